@@ -1,0 +1,1 @@
+export { default } from './src/quibrel_common_code/core/root/App';

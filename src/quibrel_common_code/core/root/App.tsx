@@ -1,0 +1,69 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { useFonts } from 'expo-font';
+import { AlertHost } from '../../../platform/alerts/AlertHost';
+import { registerRemount } from '../../../platform/restart/restartApp';
+import { isOffline, subscribeReachability } from '../../../platform/reachability/reachability';
+import { FONT_FILES } from '../styles/fonts';
+import { HolderStack } from './HolderStack';
+import { OfflineBanner } from './OfflineBanner';
+import { RootNavigator } from './RootNavigator';
+import { setThemeColor } from './setThemeColor';
+import { toastConfig } from './toastConfig';
+
+LogBox.ignoreAllLogs(true);
+
+function Root() {
+  const [loading, setLoading] = useState(true);
+  const [offline, setOffline] = useState(false);
+  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+
+  useEffect(() => {
+    const unsubscribe = subscribeReachability((state) => setOffline(isOffline(state)));
+    let alive = true;
+    setThemeColor().finally(() => {
+      if (alive) setLoading(false);
+    });
+    return () => {
+      alive = false;
+      unsubscribe();
+    };
+  }, []);
+
+  if (loading || (!fontsLoaded && !fontError)) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  return (
+    <HolderStack>
+      <RootNavigator />
+      <Toast config={toastConfig} position="bottom" />
+      {offline ? <OfflineBanner /> : null}
+      <AlertHost />
+    </HolderStack>
+  );
+}
+
+/** The root: rebuilt from scratch when the app restarts in place. */
+export default function App() {
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => {
+    registerRemount(() => setGeneration((g) => g + 1));
+    return () => registerRemount(null);
+  }, []);
+  return (
+    <SafeAreaProvider>
+      <Root key={generation} />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
