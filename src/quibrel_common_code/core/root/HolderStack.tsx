@@ -1,7 +1,26 @@
 import React, { type ReactNode } from 'react';
-import { OrientationProvider } from '../layout/OrientationContext';
+import {
+  AppProvider,
+  AuthProvider,
+  BundleProvider,
+  MixpanelProvider,
+  OrientationProvider,
+  ThemeProvider,
+} from '../holders';
 
-/** The state holders, outer to inner, around the root's ready tree. */
+/** The six state holders, outer to inner, around the root's ready tree. */
 export function HolderStack({ children }: { children: ReactNode }) {
-  return <OrientationProvider>{children}</OrientationProvider>;
+  return (
+    <OrientationProvider>
+      <BundleProvider>
+        <MixpanelProvider>
+          <AuthProvider>
+            <ThemeProvider>
+              <AppProvider>{children}</AppProvider>
+            </ThemeProvider>
+          </AuthProvider>
+        </MixpanelProvider>
+      </BundleProvider>
+    </OrientationProvider>
+  );
 }

@@ -1,0 +1,16 @@
+export { AppContext, AppProvider } from './AppContext';
+export { AuthContext, AuthProvider } from './AuthContext';
+export { BundleContext, BundleProvider } from './BundleContext';
+export { MixpanelContext, MixpanelProvider } from './MixpanelContext';
+export { OrientationContext, OrientationProvider } from '../layout/OrientationContext';
+export { ThemeContext, ThemeProvider } from './ThemeContext';
+export { useAppState } from './AppContext';
+export { useAuth } from './AuthContext';
+export { useBundle } from './BundleContext';
+export { useMixpanel } from './MixpanelContext';
+export { useOrientation } from '../layout/OrientationContext';
+export { useTheme } from './ThemeContext';
+export type { AppValue } from './AppContext';
+export type { AuthValue } from './AuthContext';
+export type { BundleValue } from './BundleContext';
+export type { ThemeValue, ThemeMode, Palette } from './ThemeContext';

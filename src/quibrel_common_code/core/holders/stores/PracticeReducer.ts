@@ -1,0 +1,110 @@
+import dayjs from 'dayjs';
+import { ACTION_EVENT } from '../../constants/actionEvents';
+import { deepCopy } from './deepCopy';
+import type { Store } from './store';
+
+/** One question of a test. */
+export interface TestQuestionMeta {
+  question_id: number | string;
+  topic_id: number;
+  response: 'CORRECT' | 'INCORRECT' | 'UNANSWERED' | string;
+  selected_choice: string | string[];
+}
+
+/** A running or finished test. */
+export interface TestRecord {
+  correct: number;
+  date: string;
+  incorrect: number;
+  score: number;
+  test_name: string;
+  test_questions_meta_data: TestQuestionMeta[];
+  total: number;
+  total_time: number;
+  remaining_time: number;
+  time_taken: number;
+  unanswered: number;
+  is_new_app_test: boolean;
+}
+
+export interface PracticeState {
+  history: TestRecord;
+}
+
+export const INITIAL_TEST_RECORD: TestRecord = {
+  correct: 0,
+  date: '',
+  incorrect: 0,
+  score: 0,
+  test_name: '',
+  test_questions_meta_data: [],
+  total: 0,
+  total_time: 0,
+  remaining_time: 0,
+  time_taken: 0,
+  unanswered: 0,
+  is_new_app_test: true,
+};
+
+interface TestDetailsLike {
+  test_name?: string;
+  test_questions_meta_data?: TestQuestionMeta[];
+  total?: number;
+  total_time?: number;
+  remaining_time?: number;
+  time_taken?: number;
+}
+
+export const TEST_DATE_FORMAT = 'MMM, DD YYYY';
+
+/** Counts and score of a test from its questions' responses. */
+export function recount(history: TestRecord): TestRecord {
+  const correct = history.test_questions_meta_data.filter((q) => q.response === 'CORRECT').length;
+  const incorrect = history.test_questions_meta_data.filter((q) => q.response === 'INCORRECT').length;
+  return {
+    ...history,
+    correct,
+    incorrect,
+    unanswered: history.total - (correct + incorrect),
+    score: history.total > 0 ? Math.trunc((correct * 100) / history.total) : 0,
+  };
+}
+
+export const PracticeReducer: Store<PracticeState> = {
+  initial: { history: INITIAL_TEST_RECORD },
+  reducer: (state, action) => {
+    const next = deepCopy(state);
+    switch (action.type) {
+      case ACTION_EVENT.SET_PRACTICE_TEST_INITIAL_VALUE: {
+        const d = (action.payload ?? {}) as TestDetailsLike;
+        const list = d.test_questions_meta_data ?? [];
+        next.history = {
+          ...next.history,
+          date: dayjs().format(TEST_DATE_FORMAT),
+          test_name: d.test_name ?? '',
+          test_questions_meta_data: list,
+          total: d.total ?? 0,
+          total_time: d.total_time ?? 0,
+          remaining_time: d.remaining_time ?? 0,
+          time_taken: d.time_taken ?? 0,
+          unanswered: list.length,
+        };
+        return next;
+      }
+      case ACTION_EVENT.ON_CHANGE_QUESTION: {
+        const { index, question } = action.payload as { index: number; question: TestQuestionMeta };
+        next.history.test_questions_meta_data[index] = question;
+        next.history = recount(next.history);
+        return next;
+      }
+      case ACTION_EVENT.ON_CHANGE_TIME:
+        next.history.remaining_time -= 1;
+        next.history.time_taken = next.history.total_time - next.history.remaining_time;
+        return next;
+      case ACTION_EVENT.RESET_TEST:
+        return { history: deepCopy(INITIAL_TEST_RECORD) };
+      default:
+        return next;
+    }
+  },
+};
