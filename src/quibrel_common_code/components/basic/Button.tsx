@@ -1,0 +1,61 @@
+import React, { type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from '../../core/holders';
+import { SCALE_SIZE } from '../../core/layout/scaleSize';
+import { FONT_NAME } from '../../core/styles/fonts';
+import { IMAGES } from '../../core/styles/images';
+import Text from './Text';
+
+export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+  title?: string;
+  type?: 'simple' | 'black' | string;
+  titleColor?: string;
+  titleSize?: number;
+  icon?: ImageSourcePropType;
+  svg?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A pressable row: outlined ("simple", "black") or filled in the accent colour. */
+export default function Button({ title, type, titleColor, titleSize, icon, svg, style, onPress, ...rest }: ButtonProps) {
+  const { theme, getThemeName } = useTheme();
+  const light = getThemeName() === 'light';
+  const outlined = type === 'simple' || type === 'black';
+  const look: ViewStyle = outlined
+    ? { borderWidth: 1, borderColor: light ? theme.THEME_LIGHT : theme.THEME_FILTER_BACKGROUND }
+    : { backgroundColor: light ? theme.THEME_LIGHT : theme.THEME_INPUT_BACKGROUND };
+  const color =
+    type === 'simple' ? theme.THEME_LIGHT : type === 'black' ? theme.THEME_TEXT_BLACK : titleColor ?? theme.NORMAL_COLOR_WHITE;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      {...rest}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, look, style, pressed && styles.pressed]}
+    >
+      <View style={styles.row}>
+        {svg}
+        {icon ? (
+          <Image
+            source={icon}
+            style={[styles.icon, icon === IMAGES.ic_apple && { tintColor: theme.THEME_TEXT_BLACK }]}
+            resizeMode="contain"
+          />
+        ) : null}
+        {title ? (
+          <Text font={FONT_NAME.Manrope.Bold} size={titleSize ?? SCALE_SIZE(42)} color={color}>
+            {title}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  icon: { width: 20, height: 20 },
+  pressed: { opacity: 0.8 },
+});

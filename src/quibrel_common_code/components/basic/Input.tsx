@@ -1,0 +1,106 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useTheme } from '../../core/holders';
+import { SCALE_SIZE } from '../../core/layout/scaleSize';
+import { FONT_NAME } from '../../core/styles/fonts';
+import { IMAGES } from '../../core/styles/images';
+
+export interface InputProps extends TextInputProps {
+  icon?: ImageSourcePropType;
+  onCancel?: () => void;
+  disable?: boolean;
+  isDropDown?: boolean;
+  input?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A single-line field with a left icon, a clear button, a password eye and a drop-down arrow. */
+export default function Input({
+  icon,
+  onCancel,
+  disable,
+  isDropDown,
+  input,
+  containerStyle,
+  secureTextEntry,
+  placeholderTextColor,
+  value,
+  onFocus,
+  onEndEditing,
+  onBlur,
+  ...rest
+}: InputProps) {
+  const { theme } = useTheme();
+  const [focused, setFocused] = useState(false);
+  const [masked, setMasked] = useState(true);
+  const box: ViewStyle = isDropDown
+    ? { borderColor: theme.THEME_SEPERATER }
+    : { backgroundColor: theme.THEME_INPUT_BACKGROUND, borderColor: focused ? theme.THEME_LIGHT : 'transparent' };
+  const showClear = value !== undefined && value !== '' && disable !== true && onCancel !== undefined;
+  return (
+    <View style={[styles.box, box, containerStyle]}>
+      {icon ? (
+        <Image source={icon} style={[styles.icon, { tintColor: theme.THEME_TEXT_GRAY }]} resizeMode="contain" />
+      ) : (
+        <View style={styles.blank} />
+      )}
+      <TextInput
+        autoCapitalize="none"
+        autoCorrect={false}
+        allowFontScaling
+        placeholderTextColor={placeholderTextColor ?? theme.THEME_TEXT_GRAY}
+        value={value}
+        secureTextEntry={secureTextEntry ? masked : false}
+        accessibilityLabel={rest.accessibilityLabel ?? rest.placeholder}
+        {...rest}
+        onFocus={(e) => {
+          setFocused(true);
+          onFocus?.(e);
+        }}
+        onEndEditing={(e) => {
+          setFocused(false);
+          onEndEditing?.(e);
+        }}
+        onBlur={(e) => {
+          setFocused(false);
+          onBlur?.(e);
+        }}
+        style={[styles.field, { color: theme.THEME_TEXT_BLACK, fontFamily: FONT_NAME.Manrope.Medium, fontSize: Math.trunc(SCALE_SIZE(40)) }, input]}
+      />
+      {showClear ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={onCancel} hitSlop={8}>
+          <Image source={IMAGES.ic_input_cancel} style={styles.icon} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+      {secureTextEntry ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+          onPress={() => setMasked((m) => !m)}
+          hitSlop={8}
+        >
+          <Image source={IMAGES.ic_eye_hidden} style={styles.icon} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+      {isDropDown ? <Image source={IMAGES.ic_down_arrow} style={styles.icon} resizeMode="contain" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, minHeight: 48, gap: 8 },
+  icon: { width: 18, height: 18 },
+  blank: { width: 0 },
+  field: { flex: 1, paddingVertical: 10 },
+});
