@@ -2,12 +2,12 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { Appearance } from 'react-native';
 import { UPDATE_USER_THEME } from '../../services';
 import { IS_BUNDLE_APP } from '../constants/appConfig';
-import { COLORS, COLORS_DARK } from '../styles/colors';
+import { COLORS, COLORS_DARK, type Palette } from '../styles/colors';
 import { AuthContext } from './AuthContext';
 import { MixpanelContext } from './MixpanelContext';
 
 export type ThemeMode = 'system' | 'system_instant' | 'light' | 'dark';
-export type Palette = typeof COLORS;
+export type { Palette };
 
 export interface ThemeValue {
   theme: Palette;
