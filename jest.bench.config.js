@@ -4,5 +4,6 @@ module.exports = {
   setupFiles: ['<rootDir>/src/test-utils/jest.setup.ts'],
   testMatch: ['<rootDir>/scripts/bench/**/*.bench.ts'],
   testTimeout: 300000,
+  testEnvironment: 'node',
   transformIgnorePatterns: require('./jest.config.js').projects[0].transformIgnorePatterns,
 };

@@ -10,24 +10,38 @@ interface QuestionLike {
   topic_id: number | string;
 }
 
-function figures(records: readonly QuestionScoreRecord[], totalQuestions: number): ReadinessFigures {
-  let answered = 0;
-  let correct = 0;
-  let accuracy = 0;
-  for (const r of records) {
-    if (Number(r.times_answered) >= 1) answered++;
-    if (Number(r.score) >= 1) correct++;
-    const a = Number(r.accuracy_score);
-    if (r.accuracy_score !== undefined && r.accuracy_score !== null && !Number.isNaN(a)) accuracy += a;
+interface Tally {
+  answered: number;
+  correct: number;
+  accuracy: number;
+  questions: number;
+}
+
+const emptyTally = (): Tally => ({ answered: 0, correct: 0, accuracy: 0, questions: 0 });
+
+const toNumber = (v: unknown) => (typeof v === 'number' ? v : Number(v));
+
+function addRecord(t: Tally, r: QuestionScoreRecord): void {
+  if (toNumber(r.times_answered) >= 1) t.answered++;
+  if (toNumber(r.score) >= 1) t.correct++;
+  const a = r.accuracy_score;
+  if (typeof a === 'number') {
+    if (a === a) t.accuracy += a;
+  } else if (a !== undefined && a !== null) {
+    const n = Number(a);
+    if (!Number.isNaN(n)) t.accuracy += n;
   }
-  const accuracyShare = accuracy / answered;
-  const completeness = answered / totalQuestions;
+}
+
+function figures(t: Tally): ReadinessFigures {
+  const accuracyShare = t.accuracy / t.answered;
+  const completeness = t.answered / t.questions;
   return {
-    total_questions: totalQuestions,
-    questions_answered: answered,
-    questions_correct: correct,
-    questions_incorrect: answered - correct,
-    total_accuracy_score: accuracy,
+    total_questions: t.questions,
+    questions_answered: t.answered,
+    questions_correct: t.correct,
+    questions_incorrect: t.answered - t.correct,
+    total_accuracy_score: t.accuracy,
     accuracy_score_percentage: accuracyShare,
     completeness_score_percentage: completeness,
     readiness_score: (accuracyShare * 0.7 + completeness * 0.3) * 100,
@@ -38,42 +52,41 @@ const orZero = (value: number) => (Number.isNaN(value) ? 0 : value);
 const finiteOrZero = (value: number) => (Number.isFinite(value) ? value : 0);
 
 /**
- * The readiness figures over all records, overall and per domain in the domain list's order.
- * Per domain a readiness that is 0/0 is stored as 0 (its fractions stay as computed). Overall, the
- * figures that would be 0/0 (nothing answered, or an empty bank) are stored as 0, so every reader gets a number.
+ * The readiness figures over all records, overall and per domain in the domain list's order, in one pass
+ * over the records and one over the bank. Per domain a readiness that is 0/0 is stored as 0 (its fractions
+ * stay as computed). Overall, the figures that would be 0/0 (nothing answered, or an empty bank) are stored
+ * as 0, so every reader gets a number.
  */
 export function computeReadiness(
   scores: readonly QuestionScoreRecord[],
   questionsList: readonly QuestionLike[],
   domains: readonly DomainLike[],
 ): ReadinessScores {
-  const recordsByTopic = new Map<number, QuestionScoreRecord[]>();
-  for (const r of scores) {
-    const t = Number(r.topic_id);
-    if (!recordsByTopic.has(t)) recordsByTopic.set(t, []);
-    recordsByTopic.get(t)!.push(r);
+  const overall = emptyTally();
+  overall.questions = questionsList.length;
+  const byTopic = new Map<number, Tally>();
+  for (let i = 0; i < domains.length; i++) byTopic.set(domains[i].id, emptyTally());
+  for (let i = 0; i < scores.length; i++) {
+    const r = scores[i];
+    addRecord(overall, r);
+    const t = byTopic.get(toNumber(r.topic_id));
+    if (t) addRecord(t, r);
   }
-  const questionsByTopic = new Map<number, number>();
-  for (const q of questionsList) {
-    const t = Number(q.topic_id);
-    questionsByTopic.set(t, (questionsByTopic.get(t) ?? 0) + 1);
+  for (let i = 0; i < questionsList.length; i++) {
+    const t = byTopic.get(toNumber(questionsList[i].topic_id));
+    if (t) t.questions++;
   }
 
   const topic_progress: DomainReadinessEntry[] = domains.map((d) => {
-    const f = figures(recordsByTopic.get(d.id) ?? [], questionsByTopic.get(d.id) ?? 0);
-    return {
-      domain_name: d.domain_name,
-      domain_id: d.id,
-      ...f,
-      readiness_score: orZero(f.readiness_score),
-    };
+    const f = figures(byTopic.get(d.id)!);
+    return { domain_name: d.domain_name, domain_id: d.id, ...f, readiness_score: orZero(f.readiness_score) };
   });
 
-  const overall = figures(scores, questionsList.length);
-  const accuracy = finiteOrZero(overall.accuracy_score_percentage);
-  const completeness = finiteOrZero(overall.completeness_score_percentage);
+  const all = figures(overall);
+  const accuracy = finiteOrZero(all.accuracy_score_percentage);
+  const completeness = finiteOrZero(all.completeness_score_percentage);
   return {
-    ...overall,
+    ...all,
     accuracy_score_percentage: accuracy,
     completeness_score_percentage: completeness,
     readiness_score: (accuracy * 0.7 + completeness * 0.3) * 100,

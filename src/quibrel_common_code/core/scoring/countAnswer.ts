@@ -1,7 +1,13 @@
-import dayjs from 'dayjs';
 import type { QuestionScoreRecord } from './types';
 
 export const LAST_SEEN_FORMAT = 'YYYY MM DD HH:mm:ss';
+
+const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** Local time as "YYYY MM DD HH:mm:ss" (24-hour clock). */
+export function formatLastSeen(d: Date): string {
+  return `${d.getFullYear()} ${pad(d.getMonth() + 1)} ${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
 
 /** 0 after a wrong answer, 0.9 for a run of one, 1 for a run of two or more. */
 export function accuracyForRun(score: number): number {
@@ -27,7 +33,7 @@ export function nextScoreRecord(
     question_id: questionId,
     topic_id: topicId,
     times_answered: (previous ? Number(previous.times_answered) || 0 : 0) + 1,
-    last_seen: dayjs(now).format(LAST_SEEN_FORMAT),
+    last_seen: formatLastSeen(now),
     score,
     accuracy_score: accuracyForRun(score),
   };
@@ -45,11 +51,21 @@ export function countAnswer(
   onRecord?: (record: QuestionScoreRecord) => void,
   now: Date = new Date(),
 ): QuestionScoreRecord[] {
-  const previous = records.find((r) => sameQuestionId(r.question_id, questionId));
+  const key = String(questionId);
+  const numeric = typeof questionId === 'number';
+  let previous: QuestionScoreRecord | undefined;
+  const rest: QuestionScoreRecord[] = [];
+  for (let i = 0; i < records.length; i++) {
+    const r = records[i];
+    const id: unknown = r.question_id;
+    const same = numeric && typeof id === 'number' ? id === questionId : id !== undefined && id !== null && String(id) === key;
+    if (same) {
+      if (previous === undefined) previous = r;
+    } else rest.push(r);
+  }
   const id = typeof questionId === 'number' ? questionId : Number(questionId);
   const record = nextScoreRecord(previous, id, topicId, correct, now);
   onRecord?.(record);
-  const rest = records.filter((r) => !sameQuestionId(r.question_id, questionId));
   rest.push(record);
   return rest;
 }
