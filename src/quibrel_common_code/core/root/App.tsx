@@ -6,6 +6,7 @@ import { useFonts } from 'expo-font';
 import { AlertHost } from '../../../platform/alerts/AlertHost';
 import { registerRemount } from '../../../platform/restart/restartApp';
 import { isOffline, subscribeReachability } from '../../../platform/reachability/reachability';
+import { getBackend } from '../../../platform/backend';
 import { FONT_FILES } from '../styles/fonts';
 import { HolderStack } from './HolderStack';
 import { OfflineBanner } from './OfflineBanner';
@@ -23,7 +24,9 @@ function Root() {
   useEffect(() => {
     const unsubscribe = subscribeReachability((state) => setOffline(isOffline(state)));
     let alive = true;
-    setThemeColor().finally(() => {
+    // The backend is opened before the holders exist, so they find the signed-in session at once.
+    const backendReady = getBackend().catch(() => console.warn('backend failed to open'));
+    Promise.all([setThemeColor(), backendReady]).finally(() => {
       if (alive) setLoading(false);
     });
     return () => {
