@@ -20,6 +20,8 @@ const CHOICES = ['choice_a', 'choice_b', 'choice_c', 'choice_d', 'choice_e'];
 const LETTERS = ['A', 'B', 'C', 'D', 'E'];
 const DOMAIN_RANGES = [[1, 72], [73, 166], [167, 252], [253, 310], [311, 360]];
 const TOTAL = 360;
+// Each domain test carries a few questions of another domain.
+const FOREIGN_PER_DOMAIN_TEST = 2;
 const TEST_SIZE = 20;
 const ASSESSMENT_PER_DOMAIN = 4;
 
@@ -130,7 +132,7 @@ if (!partial) {
     const spread = perDomainOfTest(ids);
     if (test === '1') {
       if (spread.some((n) => n !== ASSESSMENT_PER_DOMAIN)) errors.push(`test 1 spread ${spread}`);
-    } else if (spread[Number(test) - 2] !== TEST_SIZE) errors.push(`test ${test} spread ${spread}`);
+    } else if (spread[Number(test) - 2] !== TEST_SIZE - FOREIGN_PER_DOMAIN_TEST) errors.push(`test ${test} spread ${spread}`);
   }
   if (marked.any < TOTAL * 0.15 || marked.any > TOTAL * 0.3) errors.push(`${marked.any} explanations carry markup`);
 }
