@@ -1,0 +1,6 @@
+import { describeAccessRulesContract } from './accessRulesContract';
+import { localTarget } from './localTarget';
+import { describePortContract } from './portContract';
+
+describePortContract(localTarget);
+describeAccessRulesContract(localTarget);

@@ -1,0 +1,391 @@
+/**
+ * The contract of the backend port, run against every implementation: the embedded backend always, the
+ * Firebase adapter on the emulators where they can start. Each test works under an edition name of its
+ * own, so runs never see each other's documents.
+ */
+import { appleCredential, googleCredential } from '../credentials';
+import { encodeUnsignedIdToken } from '../identity/idToken';
+import {
+  arrayRemove,
+  arrayUnion,
+  collectionRef,
+  docRef,
+  increment,
+  type Backend,
+  type DocumentSnapshot,
+  type QueryDocument,
+} from '../port';
+import { uniqueEmail, uniqueName, type ContractContext, type ContractTarget } from './contractTarget';
+import { recordReports } from './reportRecorder';
+
+const HOSTED_TIME = /^[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}:\d{2} GMT$/;
+const PASSWORD = 'secret-pass-1';
+
+async function codeOf(work: Promise<unknown> | (() => unknown)): Promise<string> {
+  try {
+    await (typeof work === 'function' ? work() : work);
+  } catch (error) {
+    return (error as { code?: string }).code ?? `no code: ${String(error)}`;
+  }
+  return 'no error';
+}
+
+/** The bytes behind a download URL (data: URLs decoded here: not every test environment's fetch reads them). */
+async function readUrl(url: string): Promise<Uint8Array> {
+  if (url.startsWith('data:')) return new Uint8Array(Buffer.from(url.slice(url.indexOf(',') + 1), 'base64'));
+  return new Uint8Array(await (await fetch(url)).arrayBuffer());
+}
+
+export async function signUp(backend: Backend, email = uniqueEmail()): Promise<string> {
+  const result = await backend.auth.createUserWithEmailAndPassword(email, PASSWORD);
+  return result.user.uid;
+}
+
+function googleToken(email: string, givenName: string, familyName: string): string {
+  return encodeUnsignedIdToken({
+    iss: 'https://accounts.google.com',
+    sub: `1${String(Math.floor(Math.random() * 1e15)).padStart(15, '0')}${Date.now() % 100000}`,
+    email,
+    email_verified: true,
+    given_name: givenName,
+    family_name: familyName,
+    name: `${givenName} ${familyName}`,
+  });
+}
+
+export function describePortContract(target: ContractTarget): void {
+  describe(`backend port contract (${target.name})`, () => {
+    let ctx: ContractContext;
+    let backend: Backend;
+    let uid: string;
+    const profile = () => docRef('apps', ctx.edition, 'users', uid);
+    const score = (id: number | string) => docRef('apps', ctx.edition, 'users', uid, 'questions', id);
+    const scores = () => collectionRef('apps', ctx.edition, 'users', uid, 'questions');
+
+    beforeEach(async () => {
+      ctx = await target.open();
+      backend = ctx.backend;
+      uid = await signUp(backend);
+    });
+    afterEach(async () => {
+      await ctx.close();
+    });
+
+    describe('documents', () => {
+      test('set replaces every field, get reads it back with NaN and nested maps intact', async () => {
+        await backend.db.set(profile(), { a: 1, nested: { x: 1, y: { z: 2 } }, keep: 'no' });
+        await backend.db.set(profile(), { nested: { x: 2 }, ratio: NaN, list: [1, 'two', { three: 3 }] });
+        const snap = await backend.db.get(profile());
+        expect(snap).toMatchObject({ id: uid, exists: true });
+        expect(snap.data).toEqual({ nested: { x: 2 }, ratio: NaN, list: [1, 'two', { three: 3 }] });
+      });
+
+      test('a missing document reads as not existing', async () => {
+        expect(await backend.db.get(score(404))).toEqual({ id: '404', path: score(404).path, exists: false, data: null });
+      });
+
+      test('update replaces named fields whole and keeps the others', async () => {
+        await backend.db.set(profile(), { list: [1, 2, 3], map: { a: 1, b: 2 }, other: 'kept' });
+        await backend.db.update(profile(), { list: [9], map: { c: 3 }, 'dotted.name': true });
+        expect((await backend.db.get(profile())).data).toEqual({
+          list: [9],
+          map: { c: 3 },
+          other: 'kept',
+          'dotted.name': true,
+        });
+      });
+
+      test('update of a missing document fails with not-found and creates nothing', async () => {
+        expect(await codeOf(backend.db.update(profile(), { a: 1 }))).toBe('not-found');
+        expect((await backend.db.get(profile())).exists).toBe(false);
+      });
+
+      test('a merging set merges nested maps field by field', async () => {
+        await backend.db.set(profile(), { top: 1, map: { a: 1, inner: { x: 1 } } });
+        await backend.db.set(profile(), { map: { b: 2, inner: { y: 2 } } }, { merge: true });
+        expect((await backend.db.get(profile())).data).toEqual({ top: 1, map: { a: 1, b: 2, inner: { x: 1, y: 2 } } });
+      });
+
+      test('delete removes the document but never its sub-collections', async () => {
+        await backend.db.set(profile(), { a: 1 });
+        await backend.db.set(score(17), { question_id: 17 });
+        await backend.db.delete(profile());
+        expect((await backend.db.get(profile())).exists).toBe(false);
+        expect((await backend.db.get(score(17))).data).toEqual({ question_id: 17 });
+      });
+
+      test('a batch deletes every document given, and an empty batch succeeds', async () => {
+        await Promise.all([1, 2, 3].map((id) => backend.db.set(score(id), { question_id: id })));
+        await backend.db.deleteBatch([score(1), score(2), score(3)]);
+        await backend.db.deleteBatch([]);
+        expect(await backend.db.getCollection(scores())).toEqual([]);
+      });
+    });
+
+    describe('field operations', () => {
+      test('increment adds to a number, creates a missing field, and counts concurrent increments', async () => {
+        await backend.db.set(profile(), { count: 5 });
+        await Promise.all([
+          backend.db.update(profile(), { count: increment(1) }),
+          backend.db.update(profile(), { count: increment(1) }),
+          backend.db.update(profile(), { fresh: increment(3) }),
+        ]);
+        expect((await backend.db.get(profile())).data).toEqual({ count: 7, fresh: 3 });
+      });
+
+      test('increments in a merging set create the missing document', async () => {
+        await backend.db.set(score(5), { question_id: 5, times: increment(1), extra: increment(0) }, { merge: true });
+        await backend.db.set(score(5), { question_id: 5, times: increment(1), extra: increment(1) }, { merge: true });
+        expect((await backend.db.get(score(5))).data).toEqual({ question_id: 5, times: 2, extra: 1 });
+      });
+
+      test('array union and remove compare elements deeply', async () => {
+        const record = { name: 'Full Assessment', score: 80, meta: [{ id: 1, r: 'CORRECT' }] };
+        await backend.db.set(profile(), { history: [record, { other: true }, { ...record }], apps: ['A'] });
+        await backend.db.update(profile(), {
+          apps: arrayUnion('A', 'B', 'B'),
+          history: arrayRemove({ meta: [{ r: 'CORRECT', id: 1 }], score: 80, name: 'Full Assessment' }),
+          created: arrayUnion({ x: 1 }),
+          emptied: arrayRemove('nothing'),
+        });
+        expect((await backend.db.get(profile())).data).toEqual({
+          history: [{ other: true }],
+          apps: ['A', 'B'],
+          created: [{ x: 1 }],
+          emptied: [],
+        });
+      });
+    });
+
+    describe('collections and queries', () => {
+      test('a collection reads its own documents in document-name order', async () => {
+        for (const id of ['2', '10', '1', 'b', 'A']) await backend.db.set(score(id), { id });
+        await backend.db.set(profile(), { not: 'a score' });
+        const ids = (await backend.db.getCollection(scores())).map((d) => d.id);
+        expect(ids).toEqual(['1', '10', '2', 'A', 'b']);
+      });
+
+      test('a query orders by one field and leaves out documents without it', async () => {
+        const faqs = collectionRef('apps', ctx.edition, 'FAQS');
+        await ctx.admin.set(`apps/${ctx.edition}/FAQS/c`, { id: 3, question: 'third' });
+        await ctx.admin.set(`apps/${ctx.edition}/FAQS/a`, { id: 10, question: 'tenth' });
+        await ctx.admin.set(`apps/${ctx.edition}/FAQS/b`, { id: 2, question: 'second' });
+        await ctx.admin.set(`apps/${ctx.edition}/FAQS/d`, { question: 'no id' });
+        await ctx.admin.set(`apps/${ctx.edition}/FAQS/e`, { id: 2, question: 'second, later name' });
+        const ordered = await backend.db.queryOrderedBy<{ question: string }>(faqs, 'id');
+        expect(ordered.map((d) => d.id)).toEqual(['b', 'e', 'c', 'a']);
+        const descending = await backend.db.queryOrderedBy(faqs, 'id', 'desc');
+        expect(descending.map((d) => d.id)).toEqual(['a', 'c', 'e', 'b']);
+      });
+    });
+
+    describe('live listeners', () => {
+      test('a document listener reports once, then only changed content, in write order', async () => {
+        const recorder = recordReports<DocumentSnapshot>();
+        const stop = backend.db.onDocument(profile(), (s) => recorder.onNext(s), (e) => recorder.onError(e));
+        await recorder.waitFor(1);
+        expect(recorder.reports[0].exists).toBe(false);
+
+        await backend.db.set(profile(), { step: 1, list: [1] });
+        await recorder.waitFor(2);
+        await backend.db.set(profile(), { step: 1, list: [1] });
+        await backend.db.update(profile(), { list: [1] });
+        await backend.db.update(profile(), { step: 2 });
+        await backend.db.update(profile(), { step: 3 });
+        await recorder.waitFor(4);
+        stop();
+        await backend.db.update(profile(), { step: 4 });
+        await backend.db.get(profile());
+
+        expect(recorder.reports.map((s) => s.data)).toEqual([null, { step: 1, list: [1] }, { step: 2, list: [1] }, { step: 3, list: [1] }]);
+        expect(recorder.errors).toEqual([]);
+      });
+
+      test('a collection listener reports the whole collection on each change, never on unchanged writes', async () => {
+        await backend.db.set(score(1), { v: 1 });
+        const recorder = recordReports<QueryDocument[]>();
+        const stop = backend.db.onCollection(scores(), (docs) => recorder.onNext(docs), (e) => recorder.onError(e));
+        await recorder.waitFor(1);
+        await backend.db.set(score(1), { v: 1 });
+        await backend.db.set(score(2), { v: 2 });
+        await recorder.waitFor(2);
+        await backend.db.delete(score(1));
+        await recorder.waitFor(3);
+        stop();
+
+        expect(recorder.reports.map((docs) => docs.map((d) => [d.id, d.data]))).toEqual([
+          [['1', { v: 1 }]],
+          [
+            ['1', { v: 1 }],
+            ['2', { v: 2 }],
+          ],
+          [['2', { v: 2 }]],
+        ]);
+      });
+    });
+
+    describe('bad input', () => {
+      test.each([
+        ['an empty segment', () => docRef('apps', '', 'users', 'u')],
+        ['an undefined segment', () => docRef('apps', 'E', 'users', undefined as unknown as string)],
+        ['a segment built from undefined', () => docRef('apps', 'E', 'users', `${undefined}`)],
+        ['a slash inside a name', () => docRef('apps', 'E', 'users', 'a/b')],
+        ['a document path of odd length', () => docRef('apps', 'E', 'users')],
+        ['a collection path of even length', () => collectionRef('apps', 'E')],
+      ])('%s is refused', async (_label, build) => {
+        expect(await codeOf(build)).toBe('invalid-argument');
+      });
+
+      test('a forged reference is refused where it is used', async () => {
+        const forged = { kind: 'document' as const, segments: ['apps', ctx.edition, 'users', `${uid}/x`], path: '', id: '' };
+        expect(await codeOf(backend.db.get(forged))).toBe('invalid-argument');
+      });
+
+      test('undefined values and nested arrays are refused and change nothing', async () => {
+        await backend.db.set(profile(), { kept: true });
+        expect(await codeOf(backend.db.set(profile(), { a: undefined }))).toBe('invalid-argument');
+        expect(await codeOf(backend.db.update(profile(), { a: [[1]] }))).toBe('invalid-argument');
+        expect((await backend.db.get(profile())).data).toEqual({ kept: true });
+      });
+    });
+
+    describe('authentication', () => {
+      test('account creation and sign-in answer the hosted sign-in result', async () => {
+        const email = uniqueEmail();
+        await backend.auth.signOut();
+        expect(backend.auth.currentUser()).toBeNull();
+
+        const created = await backend.auth.createUserWithEmailAndPassword(email, PASSWORD);
+        expect(created.additionalUserInfo).toMatchObject({ isNewUser: true, providerId: 'password' });
+        expect(created.user).toMatchObject({ email, providerIds: ['password'] });
+        expect(created.user.creationTime).toMatch(HOSTED_TIME);
+        expect(created.user.lastSignInTime).toMatch(HOSTED_TIME);
+
+        await backend.auth.signOut();
+        const signedIn = await backend.auth.signInWithEmailAndPassword(email, PASSWORD);
+        expect(signedIn.additionalUserInfo.isNewUser).toBe(false);
+        expect(signedIn.user.uid).toBe(created.user.uid);
+        expect(backend.auth.currentUser()?.uid).toBe(created.user.uid);
+      });
+
+      test.each([
+        ['a wrong password', 'known', 'wrong-pass-9', 'auth/wrong-password'],
+        ['an e-mail without account', 'unknown', PASSWORD, 'auth/user-not-found'],
+        ['a malformed e-mail', 'not-an-email', PASSWORD, 'auth/invalid-email'],
+      ])('sign-in with %s fails with its code', async (_label, who, password, code) => {
+        const email = uniqueEmail();
+        await backend.auth.createUserWithEmailAndPassword(email, PASSWORD);
+        await backend.auth.signOut();
+        const address = who === 'known' ? email : who === 'unknown' ? uniqueEmail() : who;
+        expect(await codeOf(backend.auth.signInWithEmailAndPassword(address, password))).toBe(code);
+        expect(backend.auth.currentUser()).toBeNull();
+      });
+
+      test.each([
+        ['an e-mail in use', 'taken', PASSWORD, 'auth/email-already-in-use'],
+        ['a weak password', 'fresh', '12345', 'auth/weak-password'],
+        ['a malformed e-mail', 'bad@', PASSWORD, 'auth/invalid-email'],
+      ])('account creation with %s fails with its code', async (_label, who, password, code) => {
+        const taken = uniqueEmail();
+        await backend.auth.createUserWithEmailAndPassword(taken, PASSWORD);
+        const address = who === 'taken' ? taken : who === 'fresh' ? uniqueEmail() : who;
+        expect(await codeOf(backend.auth.createUserWithEmailAndPassword(address, password))).toBe(code);
+      });
+
+      test('a Google credential signs in with the profile names; the second time it is not new', async () => {
+        const email = uniqueEmail();
+        const token = googleToken(email, 'Ada', 'Quill');
+        await backend.auth.signOut();
+        const first = await backend.auth.signInWithCredential(googleCredential(token));
+        expect(first.additionalUserInfo).toMatchObject({
+          isNewUser: true,
+          providerId: 'google.com',
+          profile: { given_name: 'Ada', family_name: 'Quill' },
+        });
+        expect(first.user).toMatchObject({ email, providerIds: ['google.com'] });
+        await backend.auth.signOut();
+        const again = await backend.auth.signInWithCredential(googleCredential(token));
+        expect(again.additionalUserInfo.isNewUser).toBe(false);
+        expect(again.user.uid).toBe(first.user.uid);
+      });
+
+      test('an Apple credential signs in with provider apple.com', async () => {
+        const email = uniqueEmail();
+        const token = encodeUnsignedIdToken({ iss: 'https://appleid.apple.com', sub: uniqueName('001.'), email });
+        const result = await backend.auth.signInWithCredential(appleCredential(token));
+        expect(result.additionalUserInfo).toMatchObject({ isNewUser: true, providerId: 'apple.com' });
+        expect(result.user.providerIds).toEqual(['apple.com']);
+      });
+
+      test('a changed password replaces the old one', async () => {
+        const email = uniqueEmail();
+        await backend.auth.createUserWithEmailAndPassword(email, PASSWORD);
+        await backend.auth.updatePassword('another-pass-2');
+        await backend.auth.signOut();
+        expect(await codeOf(backend.auth.signInWithEmailAndPassword(email, PASSWORD))).toBe('auth/wrong-password');
+        await expect(backend.auth.signInWithEmailAndPassword(email, 'another-pass-2')).resolves.toBeTruthy();
+      });
+
+      test('deleting the signed-in account signs out and leaves its documents', async () => {
+        const email = uniqueEmail();
+        const own = await signUp(backend, email);
+        await backend.db.set(docRef('apps', ctx.edition, 'users', own), { a: 1 });
+        await backend.auth.deleteCurrentUser();
+        expect(backend.auth.currentUser()).toBeNull();
+        expect(await codeOf(backend.auth.signInWithEmailAndPassword(email, PASSWORD))).toBe('auth/user-not-found');
+        expect(await ctx.admin.get(`apps/${ctx.edition}/users/${own}`)).toEqual({ a: 1 });
+      });
+
+      test('the sign-in state listener reports the state at once and every change', async () => {
+        const recorder = recordReports<string | null>();
+        const stop = backend.auth.onAuthStateChanged((user) => recorder.onNext(user ? user.uid : null));
+        await recorder.waitFor(1);
+        await backend.auth.signOut();
+        await recorder.waitFor(2);
+        const other = await signUp(backend);
+        await recorder.waitFor(3);
+        stop();
+        expect(recorder.reports.slice(-3)).toEqual([uid, null, other]);
+      });
+
+      test('a password-reset mail goes to a known address; an unknown one is refused', async () => {
+        const email = uniqueEmail();
+        await backend.auth.createUserWithEmailAndPassword(email, PASSWORD);
+        await expect(backend.auth.sendPasswordResetEmail(email)).resolves.toBeUndefined();
+        expect(await codeOf(backend.auth.sendPasswordResetEmail(uniqueEmail()))).toBe('auth/user-not-found');
+      });
+
+      if (target.capabilities.clock) {
+        test('password change and account deletion need a sign-in of the last 5 minutes', async () => {
+          const email = uniqueEmail();
+          await backend.auth.createUserWithEmailAndPassword(email, PASSWORD);
+          ctx.advanceClock!(5 * 60 * 1000 + 1000);
+          expect(await codeOf(backend.auth.updatePassword('another-pass-2'))).toBe('auth/requires-recent-login');
+          expect(await codeOf(backend.auth.deleteCurrentUser())).toBe('auth/requires-recent-login');
+          await backend.auth.signInWithEmailAndPassword(email, PASSWORD);
+          await expect(backend.auth.updatePassword('another-pass-2')).resolves.toBeUndefined();
+        });
+      }
+    });
+
+    if (target.capabilities.files) {
+      describe('file store', () => {
+        const picture = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 250]);
+        const pictureUri = `data:image/jpeg;base64,${Buffer.from(picture).toString('base64')}`;
+
+        test('an upload replaces the object and its download URL serves the bytes', async () => {
+          await backend.files.upload(`${uid}.jpg`, 'data:image/jpeg;base64,AAAA', 'image/jpeg');
+          await backend.files.upload(`${uid}.jpg`, pictureUri, 'image/jpeg');
+          const url = await backend.files.getDownloadUrl(`${uid}.jpg`);
+          const body = await readUrl(url);
+          expect([...body]).toEqual([...picture]);
+        });
+
+        test('a missing object has no download URL', async () => {
+          expect(await codeOf(backend.files.getDownloadUrl(`${uid}-none.jpg`))).toBe('storage/object-not-found');
+        });
+      });
+    }
+  });
+}
+

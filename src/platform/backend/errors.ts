@@ -1,0 +1,52 @@
+/**
+ * The one error type of the backend port. `code` is the hosted service's code, kept exact
+ * ("auth/wrong-password", "not-found", "permission-denied", …); `message` is in its style.
+ */
+export class BackendError extends Error {
+  readonly code: string;
+
+  constructor(code: string, message?: string) {
+    super(message ?? defaultMessage(code));
+    this.name = 'BackendError';
+    this.code = code;
+  }
+}
+
+function defaultMessage(code: string): string {
+  if (code.startsWith('auth/')) return `Firebase: Error (${code}).`;
+  if (code.startsWith('storage/')) return `Firebase Storage: An unknown error occurred. (${code})`;
+  return DATABASE_MESSAGES[code] ?? code;
+}
+
+const DATABASE_MESSAGES: Record<string, string> = {
+  'permission-denied': 'Missing or insufficient permissions.',
+  unavailable: 'Failed to get document because the client is offline.',
+  'invalid-argument': 'Invalid argument.',
+  'not-found': 'No document to update.',
+  internal: 'An internal error occurred.',
+};
+
+/** Auth errors whose hosted message carries more than the code. */
+export function authError(code: string): BackendError {
+  if (code === 'auth/weak-password') {
+    return new BackendError(code, 'Firebase: Password should be at least 6 characters (auth/weak-password).');
+  }
+  return new BackendError(code);
+}
+
+export function invalidArgument(message: string): BackendError {
+  return new BackendError('invalid-argument', message);
+}
+
+/** Wraps anything thrown by an SDK into a BackendError with the same code and message. */
+export function toBackendError(error: unknown, fallbackCode = 'unknown'): BackendError {
+  if (error instanceof BackendError) return error;
+  if (error && typeof error === 'object') {
+    const { code, message } = error as { code?: unknown; message?: unknown };
+    return new BackendError(
+      typeof code === 'string' ? code : fallbackCode,
+      typeof message === 'string' ? message : String(error),
+    );
+  }
+  return new BackendError(fallbackCode, String(error));
+}

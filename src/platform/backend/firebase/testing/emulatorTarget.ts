@@ -1,0 +1,36 @@
+/** The Firebase adapter on the emulators as a contract target: a fresh SDK app per test. */
+import { uniqueName, type ContractTarget } from '../../contract/contractTarget';
+import { createFirebaseBackend } from '../createFirebaseBackend';
+import { EMULATOR_PROJECT, emulatorAdmin } from './emulatorAdmin';
+import { EMULATOR_HOST, EMULATOR_PORTS, emulatorStatus } from './emulatorStatus';
+
+export function emulatorTarget(): ContractTarget {
+  const { up } = emulatorStatus();
+  return {
+    name: 'emulator',
+    capabilities: { clock: false, files: up.storage, fileRules: false },
+    async open() {
+      const backend = await createFirebaseBackend({
+        mode: 'emulator',
+        appName: uniqueName('contract'),
+        config: {
+          apiKey: 'emulator-api-key',
+          projectId: EMULATOR_PROJECT,
+          authDomain: `${EMULATOR_PROJECT}.firebaseapp.com`,
+          storageBucket: `${EMULATOR_PROJECT}.appspot.com`,
+        },
+        emulatorHost: EMULATOR_HOST,
+        emulatorPorts: EMULATOR_PORTS,
+      });
+      return {
+        backend,
+        admin: emulatorAdmin,
+        edition: uniqueName('E'),
+        close: async () => {
+          await backend.auth.signOut().catch(() => undefined);
+          await backend.close();
+        },
+      };
+    },
+  };
+}

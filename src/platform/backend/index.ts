@@ -1,0 +1,52 @@
+/**
+ * The backend the app uses, picked by `SETTINGS.backendMode`: the embedded backend in `local` mode (the
+ * default), the Firebase adapter against the emulators or a real project otherwise. The Firebase SDK is
+ * loaded only in those two modes, by a dynamic import, so the local build does not carry it.
+ *
+ *   const backend = await getBackend();
+ *   const snapshot = await backend.db.get(docRef('apps', edition, 'users', uid));
+ */
+import { SETTINGS, type BackendMode } from '../settings';
+import { createLocalBackend } from './local/createLocalBackend';
+import type { Backend } from './port';
+
+export * from './port';
+export { googleCredential, appleCredential } from './credentials';
+export { setIdentityPrompt, type IdentityAnswer, type IdentityPrompt } from './identity/identityPrompt';
+export {
+  APPLE_CANCEL_MESSAGE,
+  appleSignInStandIn,
+  googleSignInStandIn,
+  type AppleSignInAnswer,
+  type GoogleSignInAnswer,
+} from './identity/signInStandIns';
+
+let current: Promise<Backend> | null = null;
+
+async function openBackend(mode: BackendMode): Promise<Backend> {
+  if (mode === 'local') return createLocalBackend();
+  // Loaded only here, so that a build in local mode does not carry the Firebase SDK.
+  const { createFirebaseBackend } = await import('./firebase/createFirebaseBackend');
+  return createFirebaseBackend(
+    mode === 'emulator'
+      ? { mode, config: { ...SETTINGS.firebase, apiKey: SETTINGS.firebase.apiKey || 'emulator' }, emulatorHost: SETTINGS.emulatorHost }
+      : { mode, config: SETTINGS.firebase },
+  );
+}
+
+/** The app's one backend, opened on first use. */
+export function getBackend(): Promise<Backend> {
+  if (!current) {
+    current = openBackend(SETTINGS.backendMode);
+    // A failed start may be retried by the next caller.
+    current.catch(() => {
+      current = null;
+    });
+  }
+  return current;
+}
+
+/** Installs the backend the app uses (tests give each test a fresh one); null forgets it. */
+export function setBackend(backend: Backend | null): void {
+  current = backend ? Promise.resolve(backend) : null;
+}
