@@ -16,7 +16,7 @@ module.exports = {
       displayName: 'firebase',
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': require('jest-expo/jest-preset').transform['\\.[jt]sx?$'] },
-      transformIgnorePatterns: ['/node_modules/'],
+      transformIgnorePatterns: ['/node_modules/(?!@noble/)'],
       testMatch: [firebaseTests + '**/*.test.ts'],
     },
   ],
