@@ -6,7 +6,7 @@ import { useFonts } from 'expo-font';
 import { AlertHost } from '../../../platform/alerts/AlertHost';
 import { registerRemount } from '../../../platform/restart/restartApp';
 import { isOffline, subscribeReachability } from '../../../platform/reachability/reachability';
-import { getBackend } from '../../../platform/backend';
+import { openServices } from '../../services';
 import { FONT_FILES } from '../styles/fonts';
 import { HolderStack } from './HolderStack';
 import { OfflineBanner } from './OfflineBanner';
@@ -25,7 +25,7 @@ function Root() {
     const unsubscribe = subscribeReachability((state) => setOffline(isOffline(state)));
     let alive = true;
     // The backend is opened before the holders exist, so they find the signed-in session at once.
-    const backendReady = getBackend().catch(() => console.warn('backend failed to open'));
+    const backendReady = openServices().catch(() => console.warn('backend failed to open'));
     Promise.all([setThemeColor(), backendReady]).finally(() => {
       if (alive) setLoading(false);
     });

@@ -1,0 +1,238 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Database } from '../../platform/backend';
+import {
+  DELETE_QUESTION,
+  DELETE_TEST_HISTORY,
+  GET_SCORE_QUESTIONS,
+  RESET_USER_QUESTIONS_COLLECTION,
+  SAVE_FLASHCARD_BOOKMARK,
+  SAVE_FLASHCARD_PROGRESS,
+  SAVE_PROGRESS_DASHBOARD,
+  SAVE_QUESTION,
+  SAVE_QUESTION_BOOKMARK,
+  SAVE_QUESTION_PROGRESS,
+  SAVE_SCORE_PROGRESS,
+  SAVE_TEST_HISTORY,
+} from './index';
+import { installWrappedDatabase, recordPaths, signedInWorld, type ServiceWorld } from './testFixtures';
+
+const score = (question_id: number, times_answered: number, extra: object = {}) => ({
+  question_id,
+  topic_id: 2,
+  times_answered,
+  last_seen: '2025 12 23 10:00:00',
+  score: times_answered,
+  accuracy_score: times_answered > 1 ? 1 : 0.9,
+  ...extra,
+});
+
+const profile = (w: ServiceWorld) => `apps/VANTOREX/users/${w.uid}`;
+const scorePath = (w: ServiceWorld, id: number | string) => `${profile(w)}/questions/${id}`;
+
+/** A promise with its resolve handle. */
+function gate() {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { opened, open };
+}
+
+describe('GET_SCORE_QUESTIONS', () => {
+  test('a user who has answered nothing: an empty list and isExist false', async () => {
+    await signedInWorld();
+    expect(await GET_SCORE_QUESTIONS()).toEqual({ status: true, data: [], error: '', isExist: false });
+  });
+
+  test('every score document with its name as documentID', async () => {
+    const w = await signedInWorld();
+    await w.put(scorePath(w, 17), score(17, 1));
+    await w.put(scorePath(w, 4), score(4, 2));
+    const result = await GET_SCORE_QUESTIONS();
+    expect(result).toEqual({
+      status: true,
+      data: [{ ...score(17, 1), documentID: '17' }, { ...score(4, 2), documentID: '4' }],
+      error: '',
+      isExist: true,
+    });
+  });
+
+  test('a failed read answers an empty list and the message', async () => {
+    const w = await signedInWorld();
+    w.backend.controls.failNext('getCollection', 'unavailable');
+    expect(await GET_SCORE_QUESTIONS()).toEqual({ status: false, data: [], error: 'Failed to get document because the client is offline.' });
+  });
+});
+
+describe('SAVE_QUESTION', () => {
+  test('the first answer to question 17 creates document "17"; the next updates it', async () => {
+    const w = await signedInWorld();
+    expect(await SAVE_QUESTION(score(17, 1))).toEqual({ status: true, error: '' });
+    const created = await w.read(scorePath(w, 17));
+    expect(created).toEqual(score(17, 1));
+    expect(Object.keys(created!)).toEqual(['question_id', 'topic_id', 'times_answered', 'last_seen', 'score', 'accuracy_score']);
+
+    await w.put(scorePath(w, 17), { ...score(17, 1), note: 'kept by an update' });
+    expect(await SAVE_QUESTION(score(17, 2))).toEqual({ status: true, error: '' });
+    expect(await w.read(scorePath(w, 17))).toEqual({ ...score(17, 2), note: 'kept by an update' });
+  });
+
+  test('a question id given as decimal text names the same document', async () => {
+    const w = await signedInWorld();
+    await SAVE_QUESTION(score(5, 1, { question_id: '5' }));
+    expect(await w.read(scorePath(w, 5))).toEqual(expect.objectContaining({ times_answered: 1 }));
+  });
+
+  test.each([['abc'], ['1.5'], [-3], [2.5], [null], ['../x']])('a question id %p is refused before it names a document', async (id) => {
+    const w = await signedInWorld();
+    const paths = recordPaths(w.backend);
+    expect(await SAVE_QUESTION(score(1, 1, { question_id: id }))).toEqual({ status: false, error: 'A question id must be a whole number.' });
+    expect(paths).toEqual([]);
+  });
+
+  test('two saves of one question land in call order even when the second read finishes first', async () => {
+    const w = await signedInWorld();
+    await w.put(scorePath(w, 17), score(17, 1));
+    const firstRead = gate();
+    let reads = 0;
+    installWrappedDatabase(w.backend, (db): Partial<Database> => ({
+      get: (async (ref) => {
+        reads += 1;
+        const snapshot = await db.get(ref);
+        if (reads === 1) await firstRead.opened;
+        return snapshot;
+      }) as Database['get'],
+    }));
+    const first = SAVE_QUESTION(score(17, 2));
+    const second = SAVE_QUESTION(score(17, 3));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    firstRead.open();
+    await Promise.all([first, second]);
+    expect(await w.read(scorePath(w, 17))).toEqual(score(17, 3));
+  });
+
+  test('saves of different questions do not wait for each other', async () => {
+    const w = await signedInWorld();
+    const held = gate();
+    installWrappedDatabase(w.backend, (db): Partial<Database> => ({
+      get: (async (ref) => {
+        if (ref.id === '1') await held.opened;
+        return db.get(ref);
+      }) as Database['get'],
+    }));
+    const slow = SAVE_QUESTION(score(1, 1));
+    expect(await SAVE_QUESTION(score(2, 1))).toEqual({ status: true, error: '' });
+    expect(await w.read(scorePath(w, 2))).not.toBeNull();
+    held.open();
+    await slow;
+  });
+
+  test('a failed save does not stop the next save of the same question', async () => {
+    const w = await signedInWorld();
+    w.backend.controls.failNext('get', 'unavailable');
+    const first = SAVE_QUESTION(score(3, 1));
+    const second = SAVE_QUESTION(score(3, 2));
+    expect(await first).toEqual({ status: false, error: 'Failed to get document because the client is offline.' });
+    expect(await second).toEqual({ status: true, error: '' });
+    expect(await w.read(scorePath(w, 3))).toEqual(score(3, 2));
+  });
+});
+
+describe('RESET_USER_QUESTIONS_COLLECTION and DELETE_QUESTION', () => {
+  test('all score documents go in one batch that is waited for; the profile stays', async () => {
+    const w = await signedInWorld();
+    await w.put(profile(w), { a: 1 });
+    for (const id of [1, 2, 10]) await w.put(scorePath(w, id), score(id, 1));
+    const batches: string[][] = [];
+    installWrappedDatabase(w.backend, (db): Partial<Database> => ({
+      deleteBatch: async (refs) => {
+        batches.push(refs.map((r) => r.path));
+        await db.deleteBatch(refs);
+      },
+    }));
+    expect(await RESET_USER_QUESTIONS_COLLECTION()).toEqual({ status: true, error: '' });
+    expect(batches).toEqual([[scorePath(w, 1), scorePath(w, 10), scorePath(w, 2)]]);
+    expect(await GET_SCORE_QUESTIONS()).toEqual(expect.objectContaining({ data: [], isExist: false }));
+    expect(await w.read(profile(w))).toEqual({ a: 1 });
+  });
+
+  test('with no score documents an empty batch is committed and answers success', async () => {
+    await signedInWorld();
+    expect(await RESET_USER_QUESTIONS_COLLECTION()).toEqual({ status: true, error: '' });
+  });
+
+  test.each([['getCollection'], ['deleteBatch']] as const)('a failed %s answers the message and deletes nothing', async (kind) => {
+    const w = await signedInWorld();
+    await w.put(scorePath(w, 1), score(1, 1));
+    w.backend.controls.failNext(kind, 'unavailable');
+    expect(await RESET_USER_QUESTIONS_COLLECTION()).toEqual(expect.objectContaining({ status: false }));
+    expect(await w.read(scorePath(w, 1))).not.toBeNull();
+  });
+
+  test('DELETE_QUESTION deletes the one document', async () => {
+    const w = await signedInWorld();
+    await w.put(scorePath(w, 1), score(1, 1));
+    await w.put(scorePath(w, 2), score(2, 1));
+    expect(await DELETE_QUESTION(1)).toEqual({ status: true, error: '' });
+    expect(await w.read(scorePath(w, 1))).toBeNull();
+    expect(await w.read(scorePath(w, 2))).not.toBeNull();
+  });
+});
+
+describe('fields of the edition profile', () => {
+  const readiness = { readiness_score: 42.5, topic_progress: [{ domain_id: 1, readiness_score: 40 }] };
+  test.each([
+    ['SAVE_QUESTION_BOOKMARK', () => SAVE_QUESTION_BOOKMARK([3, 1, 3]), 'question_bookmarks', [3, 1, 3]],
+    ['SAVE_QUESTION_BOOKMARK with an empty list', () => SAVE_QUESTION_BOOKMARK([]), 'question_bookmarks', []],
+    ['SAVE_QUESTION_PROGRESS', () => SAVE_QUESTION_PROGRESS([{ study_questions_set_id: 3, last_seen_question_id: 9 }]), 'questions_progress', [{ study_questions_set_id: 3, last_seen_question_id: 9 }]],
+    ['SAVE_FLASHCARD_BOOKMARK', () => SAVE_FLASHCARD_BOOKMARK([8]), 'flashcard_bookmarks', [8]],
+    ['SAVE_FLASHCARD_PROGRESS', () => SAVE_FLASHCARD_PROGRESS([{ flashcard_set_id: 'bookmark', last_seen_flashcard_id: 2 }]), 'flashcards_progress', [{ flashcard_set_id: 'bookmark', last_seen_flashcard_id: 2 }]],
+    ['SAVE_SCORE_PROGRESS', () => SAVE_SCORE_PROGRESS({ '2025-12-23': 42.5 }), 'score_progress', { '2025-12-23': 42.5 }],
+    ['SAVE_PROGRESS_DASHBOARD', () => SAVE_PROGRESS_DASHBOARD(readiness), 'readiness_scores', readiness],
+    ['SAVE_TEST_HISTORY', () => SAVE_TEST_HISTORY([{ test_name: 'Quick', score: 50 }]), 'practice_test_history', [{ test_name: 'Quick', score: 50 }]],
+  ])('%s replaces its one field with the whole value', async (_name, run, field, value) => {
+    const w = await signedInWorld();
+    await w.put(profile(w), { [field]: ['old', 'value'], other: 'kept', score_progress: { '2025-01-01': 1 } });
+    expect(await run()).toEqual({ status: true, error: '' });
+    expect(await w.read(profile(w))).toEqual({ score_progress: { '2025-01-01': 1 }, other: 'kept', [field]: value });
+  });
+
+  test('a field write to a missing profile fails and creates nothing', async () => {
+    const w = await signedInWorld();
+    expect(await SAVE_QUESTION_BOOKMARK([1])).toEqual({ status: false, error: expect.stringMatching(/^No document to update/) });
+    expect(await w.read(profile(w))).toBeNull();
+  });
+
+  test('two quick writes of one field end with the later value even when the first edition read is slower', async () => {
+    const w = await signedInWorld();
+    await w.put(profile(w), { score_progress: {} });
+    const slow = gate();
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(async (key: string) => {
+      await slow.opened;
+      return (await AsyncStorage.multiGet([key]))[0][1];
+    });
+    const first = SAVE_SCORE_PROGRESS({ '2025-12-23': 10 });
+    const second = SAVE_SCORE_PROGRESS({ '2025-12-23': 20 });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    slow.open();
+    await Promise.all([first, second]);
+    expect(await w.read(profile(w))).toEqual({ score_progress: { '2025-12-23': 20 } });
+  });
+});
+
+describe('DELETE_TEST_HISTORY', () => {
+  const quick = { test_name: 'Quick', score: 50, test_questions_meta_data: [{ question_id: 1, response: 'CORRECT' }] };
+  const other = { test_name: 'Domain 1', score: 70, test_questions_meta_data: [] };
+
+  test('removes every stored record equal in all fields; the rest keep their order', async () => {
+    const w = await signedInWorld();
+    await w.put(profile(w), { practice_test_history: [quick, other, quick] });
+    expect(await DELETE_TEST_HISTORY(quick)).toEqual({ status: true, error: '' });
+    expect(await w.read(profile(w))).toEqual({ practice_test_history: [other] });
+  });
+
+  test('a record that differs in any field removes nothing and still succeeds', async () => {
+    const w = await signedInWorld();
+    await w.put(profile(w), { practice_test_history: [quick, other] });
+    expect(await DELETE_TEST_HISTORY({ ...quick, score: 51 })).toEqual({ status: true, error: '' });
+    expect(await w.read(profile(w))).toEqual({ practice_test_history: [quick, other] });
+  });
+});

@@ -1,0 +1,121 @@
+/** The question score documents and the list and map fields of the edition profile. */
+import { arrayRemove, docRef, type Value } from '../../platform/backend';
+import { attempt, attemptWrite } from './attempt';
+import { editionUserContext, inCallOrder } from './callContext';
+import { createDocumentQueue } from './documentQueue';
+import { questionDocumentName, scoreCollection, scoreDoc, userProfileDoc } from './paths';
+import type { ScoreListResult, WriteResult } from './serviceResult';
+
+/** A question score record with its six fields. */
+export interface QuestionScoreWrite {
+  question_id: number | string;
+  topic_id: number;
+  times_answered: number;
+  last_seen: string;
+  score: number;
+  accuracy_score: number;
+  [field: string]: unknown;
+}
+
+/** A score document as read: its fields and its name. */
+export type ScoreDocument = Record<string, unknown> & { documentID: string };
+
+/** Reads every score document of the user in the saved edition, each with `documentID`. */
+export function GET_SCORE_QUESTIONS(): Promise<ScoreListResult<ScoreDocument>> {
+  return attempt<ScoreListResult<ScoreDocument>>(
+    'GET_SCORE_QUESTIONS',
+    { log: false },
+    async () => {
+      const documents = await inCallOrder(editionUserContext, ({ backend, edition, user }) =>
+        backend.db.getCollection(scoreCollection(edition, user.uid)),
+      );
+      const data = documents.map((d) => ({ ...d.data, documentID: d.id }));
+      return { status: true, data, error: '', isExist: data.length > 0 };
+    },
+    (message) => ({ status: false, data: [], error: message }),
+  );
+}
+
+const saveQueue = createDocumentQueue();
+
+function queueKey(questionId: unknown): string {
+  try {
+    return questionDocumentName(questionId);
+  } catch {
+    return `invalid:${String(questionId)}`;
+  }
+}
+
+/**
+ * Writes a score record to the document named by its `question_id`: updates it when it exists, else creates
+ * it. Saves of one question run in the order they were called.
+ */
+export function SAVE_QUESTION(record: QuestionScoreWrite): Promise<WriteResult> {
+  return saveQueue(queueKey(record?.question_id), () =>
+    attemptWrite('SAVE_QUESTION', { log: true }, () =>
+      inCallOrder(editionUserContext, async ({ backend, edition, user }) => {
+        const ref = scoreDoc(edition, user.uid, record.question_id);
+        const snapshot = await backend.db.get(ref);
+        if (snapshot.exists) await backend.db.update(ref, record);
+        else await backend.db.set(ref, record);
+      }),
+    ),
+  );
+}
+
+/** Deletes every score document of the user in the saved edition, in one batch that is waited for. */
+export function RESET_USER_QUESTIONS_COLLECTION(): Promise<WriteResult> {
+  return attemptWrite('RESET_USER_QUESTIONS_COLLECTION', { log: true }, () =>
+    inCallOrder(editionUserContext, async ({ backend, edition, user }) => {
+      const collection = scoreCollection(edition, user.uid);
+      const documents = await backend.db.getCollection(collection);
+      await backend.db.deleteBatch(documents.map((d) => docRef(...collection.segments, d.id)));
+    }),
+  );
+}
+
+export function DELETE_QUESTION(question_id: number | string): Promise<WriteResult> {
+  return attemptWrite('DELETE_QUESTION', { log: true }, () =>
+    inCallOrder(editionUserContext, ({ backend, edition, user }) => backend.db.delete(scoreDoc(edition, user.uid, question_id))),
+  );
+}
+
+function updateProfileField(operation: string, field: string, value: unknown, log = true): Promise<WriteResult> {
+  return attemptWrite(operation, { log }, () =>
+    inCallOrder(editionUserContext, ({ backend, edition, user }) =>
+      backend.db.update(userProfileDoc(edition, user.uid), { [field]: value }),
+    ),
+  );
+}
+
+type Ids = ReadonlyArray<number | string>;
+
+export const SAVE_QUESTION_BOOKMARK = (question_bookmarks: Ids) =>
+  updateProfileField('SAVE_QUESTION_BOOKMARK', 'question_bookmarks', question_bookmarks);
+
+export const SAVE_QUESTION_PROGRESS = (questions_progress: readonly object[]) =>
+  updateProfileField('SAVE_QUESTION_PROGRESS', 'questions_progress', questions_progress);
+
+export const SAVE_FLASHCARD_BOOKMARK = (flashcard_bookmarks: Ids) =>
+  updateProfileField('SAVE_FLASHCARD_BOOKMARK', 'flashcard_bookmarks', flashcard_bookmarks);
+
+export const SAVE_FLASHCARD_PROGRESS = (flashcards_progress: readonly object[]) =>
+  updateProfileField('SAVE_FLASHCARD_PROGRESS', 'flashcards_progress', flashcards_progress);
+
+export const SAVE_SCORE_PROGRESS = (score_progress: Readonly<Record<string, number>>) =>
+  updateProfileField('SAVE_SCORE_PROGRESS', 'score_progress', score_progress);
+
+export const SAVE_PROGRESS_DASHBOARD = (readiness_scores: object | null) =>
+  updateProfileField('SAVE_PROGRESS_DASHBOARD', 'readiness_scores', readiness_scores);
+
+export const SAVE_TEST_HISTORY = (practice_test_history: readonly object[]) =>
+  updateProfileField('SAVE_TEST_HISTORY', 'practice_test_history', practice_test_history, false);
+
+/** Removes every stored test record equal to the given one in all fields; the rest keep their order. */
+export function DELETE_TEST_HISTORY(record: object): Promise<WriteResult> {
+  return attemptWrite('DELETE_TEST_HISTORY', { log: false }, () =>
+    inCallOrder(editionUserContext, ({ backend, edition, user }) =>
+      backend.db.update(userProfileDoc(edition, user.uid), { practice_test_history: arrayRemove(record as Value) }),
+    ),
+  );
+}
