@@ -22,6 +22,7 @@ export {
 } from './identity/signInStandIns';
 
 let current: Promise<Backend> | null = null;
+let openNow: Backend | null = null;
 
 async function openBackend(mode: BackendMode): Promise<Backend> {
   if (mode === 'local') return createLocalBackend();
@@ -37,16 +38,28 @@ async function openBackend(mode: BackendMode): Promise<Backend> {
 /** The app's one backend, opened on first use. */
 export function getBackend(): Promise<Backend> {
   if (!current) {
-    current = openBackend(SETTINGS.backendMode);
-    // A failed start may be retried by the next caller.
-    current.catch(() => {
-      current = null;
-    });
+    const pending = openBackend(SETTINGS.backendMode);
+    current = pending;
+    pending.then(
+      (backend) => {
+        if (current === pending) openNow = backend;
+      },
+      // A failed start may be retried by the next caller.
+      () => {
+        if (current === pending) current = null;
+      },
+    );
   }
   return current;
+}
+
+/** The backend once it is open, else null: for the few callers that must answer synchronously. */
+export function getOpenBackend(): Backend | null {
+  return openNow;
 }
 
 /** Installs the backend the app uses (tests give each test a fresh one); null forgets it. */
 export function setBackend(backend: Backend | null): void {
   current = backend ? Promise.resolve(backend) : null;
+  openNow = backend;
 }

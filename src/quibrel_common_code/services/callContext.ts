@@ -3,7 +3,7 @@
  * The answers are handed out in call order, so writes issued right after them reach the backend in the
  * order the app issued the operations.
  */
-import { BackendError, getBackend, type AuthUser, type Backend } from '../../platform/backend';
+import { BackendError, getBackend, getOpenBackend, type AuthUser, type Backend } from '../../platform/backend';
 import { GET_APP_NAME_FOR_COLLECTION } from '../core/constants/appConfig';
 import type { EditionKey } from '../core/constants/editionMatch';
 
@@ -24,25 +24,16 @@ export interface UserContext extends BackendContext {
 
 export interface EditionUserContext extends EditionContext, UserContext {}
 
-const opened = new WeakMap<Promise<Backend>, Backend>();
-const watched = new WeakSet<Promise<Backend>>();
-
-/** The app's backend; remembered once open so that `openedBackend` can answer at once. */
+/** The app's backend. */
 export function openBackend(): Promise<Backend> {
-  const pending = getBackend();
-  if (!watched.has(pending)) {
-    watched.add(pending);
-    pending.then(
-      (backend) => opened.set(pending, backend),
-      () => undefined,
-    );
-  }
-  return pending;
+  return getBackend();
 }
 
 /** The backend when it is already open, else null (and it starts opening). */
 export function openedBackend(): Backend | null {
-  return opened.get(openBackend()) ?? null;
+  const backend = getOpenBackend();
+  if (!backend) void getBackend().catch(() => undefined);
+  return backend;
 }
 
 function signedInUser(backend: Backend): AuthUser {

@@ -6,7 +6,7 @@ import { useStore } from './useStore';
 export interface AppValue {
   history: TestRecord;
   initalizePracticeTest: (details: unknown) => void;
-  onSubmitQuestion: (index: number, question: TestQuestionMeta) => void;
+  onSubmitQuestion: (index: number, item: TestQuestionMeta) => void;
   onChangeTime: (value?: unknown) => void;
   resetPracticeTest: () => void;
   /** The running test as it stands after the actions dispatched so far (for timers and handlers). */
@@ -24,8 +24,8 @@ export function AppProvider({ children }: { children: ReactNode }) {
     () => ({
       initalizePracticeTest: (details: unknown) =>
         dispatch({ type: ACTION_EVENT.SET_PRACTICE_TEST_INITIAL_VALUE, payload: details }),
-      onSubmitQuestion: (index: number, question: TestQuestionMeta) =>
-        dispatch({ type: ACTION_EVENT.ON_CHANGE_QUESTION, payload: { index, question } }),
+      onSubmitQuestion: (index: number, item: TestQuestionMeta) =>
+        dispatch({ type: ACTION_EVENT.ON_CHANGE_QUESTION, payload: { index, item } }),
       onChangeTime: () => dispatch({ type: ACTION_EVENT.ON_CHANGE_TIME }),
       resetPracticeTest: () => dispatch({ type: ACTION_EVENT.RESET_TEST }),
       readHistory: () => read().history,

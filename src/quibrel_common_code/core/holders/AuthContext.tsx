@@ -93,23 +93,27 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   // Live listeners, attached only when a user is signed in as the store is created.
   useEffect(() => {
-    if (!getSignedInUser()) return undefined;
-    const removers = [
-      LISTEN_USER_PROFILE((data) => {
-        if (data) setProfile(data as EditionProfile);
-      }),
-      LISTEN_SCORE_QUESTIONS((records) => setAllQuestionData(records as QuestionScoreRecord[])),
-      LISTEN_APP_CONFIG((data) => {
-        if (data) setVisibleCommunity(Boolean((data as { visible_community?: boolean }).visible_community));
-      }),
-    ];
-    if (IS_BUNDLE_APP) {
+    const removers: (() => void)[] = [];
+    const attach = () => {
       removers.push(
-        LISTEN_BUNDLE_PROFILE((data) => {
-          if (data) setBundleProfile(data as BundleProfile);
+        LISTEN_USER_PROFILE((data) => {
+          if (data) setProfile(data as EditionProfile);
+        }),
+        LISTEN_SCORE_QUESTIONS((records) => setAllQuestionData(records as QuestionScoreRecord[])),
+        LISTEN_APP_CONFIG((data) => {
+          if (data) setVisibleCommunity(Boolean((data as { visible_community?: boolean }).visible_community));
         }),
       );
-    }
+      if (IS_BUNDLE_APP) {
+        removers.push(
+          LISTEN_BUNDLE_PROFILE((data) => {
+            if (data) setBundleProfile(data as BundleProfile);
+          }),
+        );
+      }
+    };
+    // The root opens the backend before the holders exist, so the signed-in session is known here.
+    if (getSignedInUser()) attach();
     return () => removers.forEach((remove) => remove());
   }, [setProfile, setAllQuestionData, setBundleProfile]);
 

@@ -6,7 +6,8 @@ import { USER_DEAFULT_KEY } from '../constants/strings';
 export interface BundleValue {
   /** "" until the saved key has been read; null when the device holds none. */
   selectedCertificate: string | null;
-  setSelectedBundle: (key: string) => Promise<void>;
+  /** `onDeviceSaved` is called once the key is on the device, before the bundle profile is written. */
+  setSelectedBundle: (key: string, onDeviceSaved?: () => void) => Promise<void>;
 }
 
 export const BundleContext = createContext<BundleValue>({
@@ -32,9 +33,10 @@ export function BundleProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const setSelectedBundle = useCallback(async (key: string) => {
+  const setSelectedBundle = useCallback(async (key: string, onDeviceSaved?: () => void) => {
     setSelected(key);
     await AsyncStorage.setItem(USER_DEAFULT_KEY.SAVED_BUNDLE_DETAILS, key);
+    onDeviceSaved?.();
     await SET_CERTIFICATE_NAME(key);
   }, []);
 

@@ -92,8 +92,11 @@ export const PracticeReducer: Store<PracticeState> = {
         return next;
       }
       case ACTION_EVENT.ON_CHANGE_QUESTION: {
-        const { index, question } = action.payload as { index: number; question: TestQuestionMeta };
-        next.history.test_questions_meta_data[index] = question;
+        const { index, item } = action.payload as { index: number; item: TestQuestionMeta };
+        const list = next.history.test_questions_meta_data;
+        // An index at or past the end appends, so the list never gets holes.
+        if (index >= 0 && index < list.length) list[index] = item;
+        else list.push(item);
         next.history = recount(next.history);
         return next;
       }
