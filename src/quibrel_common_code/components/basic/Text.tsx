@@ -21,7 +21,7 @@ export function textSize(size: number | string | undefined): number {
 /** The app's text element: colour, size and face always win over the same keys in `style`. */
 export default function Text({ size, color, font, style, align: _align, type: _type, ...rest }: TextProps) {
   const { theme } = useTheme();
-  const fixed: TextStyle = { color: color ?? theme.THEME_TEXT_BLACK, fontSize: textSize(size) };
-  if (font) fixed.fontFamily = font;
+  // Without `font` the platform's default face applies, whatever `style` names.
+  const fixed: TextStyle = { color: color ?? theme.THEME_TEXT_BLACK, fontSize: textSize(size), fontFamily: font || undefined };
   return <NativeText {...rest} style={[style, fixed]} />;
 }

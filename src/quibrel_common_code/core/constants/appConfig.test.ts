@@ -14,9 +14,7 @@ import {
 } from './appConfig';
 
 // Each picture stands for its own key.
-jest.mock('../styles/images', () => ({ IMAGES: new Proxy({}, { get: (_target, key) => `image:${String(key)}` }) }), {
-  virtual: true,
-});
+jest.mock('../styles/images', () => ({ IMAGES: new Proxy({}, { get: (_target, key) => `image:${String(key)}` }) }));
 
 describe('APP_BUNDLES', () => {
   test('lists the newer edition first, each named by its key and with the same colours', () => {

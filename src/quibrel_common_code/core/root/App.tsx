@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { useFonts } from 'expo-font';
 import { AlertHost } from '../../../platform/alerts/AlertHost';
+import EditionSwitchProgress from '../../components/bundle/EditionSwitchProgress';
 import { registerRemount } from '../../../platform/restart/restartApp';
 import { isOffline, subscribeReachability } from '../../../platform/reachability/reachability';
 import { openServices } from '../../services';
@@ -48,6 +49,7 @@ function Root() {
       <RootNavigator />
       <Toast config={toastConfig} position="bottom" />
       {offline ? <OfflineBanner /> : null}
+      <EditionSwitchProgress />
       <AlertHost />
     </HolderStack>
   );

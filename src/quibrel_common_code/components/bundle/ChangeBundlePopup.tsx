@@ -1,0 +1,101 @@
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { restartApp } from '../../../platform/restart/restartApp';
+import { APP_BUNDLES } from '../../core/constants/appConfig';
+import { STRING } from '../../core/constants/strings';
+import { useBundle, useTheme } from '../../core/holders';
+import { SCALE_SIZE } from '../../core/layout/scaleSize';
+import { FONT_NAME } from '../../core/styles/fonts';
+import { IMAGES } from '../../core/styles/images';
+import Button from '../basic/Button';
+import Text from '../basic/Text';
+import { CloseIcon, DialogFrame, dialogStyles } from '../dialogs/DialogFrame';
+import EditionSwitchProgress from './EditionSwitchProgress';
+import { isEditionSwitchRunning, startEditionSwitch } from './editionSwitch';
+
+export interface ChangeBundlePopupProps {
+  /** First-run mode: no close icon, the first edition chosen at first, and `onSelectBundle` after the save. */
+  isFirst?: boolean;
+  /** Closes the dialog: the close icon, and after a successful save. */
+  onCancel?: () => void;
+  onSelectBundle?: () => void;
+}
+
+const FIRST_KEY = APP_BUNDLES[0].key;
+
+/**
+ * The edition chooser. Confirming saves the choice through `setSelectedBundle`, closes the dialog, shows
+ * the progress overlay for 1500 ms and then continues the first run or restarts the app. A failed device
+ * write keeps the dialog open with the choice.
+ */
+export default function ChangeBundlePopup({ isFirst, onCancel, onSelectBundle }: ChangeBundlePopupProps) {
+  const { theme } = useTheme();
+  const { selectedCertificate, setSelectedBundle } = useBundle();
+  const [choice, setChoice] = useState<string | null>(() => (isFirst ? FIRST_KEY : selectedCertificate));
+  const saving = useRef(false);
+  const chosenKey = choice || FIRST_KEY;
+
+  const onConfirm = async () => {
+    if (saving.current || isEditionSwitchRunning()) return;
+    saving.current = true;
+    try {
+      await setSelectedBundle(chosenKey);
+    } catch (error) {
+      console.warn('Saving the edition failed', error instanceof Error ? error.message : error);
+      saving.current = false;
+      return;
+    }
+    onCancel?.();
+    startEditionSwitch(isFirst ? () => onSelectBundle?.() : () => void restartApp());
+  };
+
+  return (
+    <>
+      <DialogFrame label={isFirst ? STRING.select_exam : STRING.change_bundle}>
+        {isFirst ? null : <CloseIcon onPress={onCancel} />}
+        <View style={[styles.circle, { backgroundColor: theme.THEME_LIGHT }]}>
+          <Image source={IMAGES.change} style={styles.changeIcon} resizeMode="contain" />
+        </View>
+        <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(52)} color={theme.THEME_TEXT_BLACK} style={dialogStyles.title}>
+          {isFirst ? STRING.select_exam : STRING.change_bundle}
+        </Text>
+        <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(42)} color={theme.THEME_TEXT_BLACK_LIGHT} style={dialogStyles.message}>
+          {STRING.change_bundle_messge}
+        </Text>
+        <View style={styles.rows}>
+          {APP_BUNDLES.map((bundle) => {
+            const chosen = bundle.key === chosenKey;
+            return (
+              <Pressable
+                key={bundle.key}
+                accessibilityRole="radio"
+                accessibilityLabel={bundle.title}
+                accessibilityState={{ checked: chosen, selected: chosen }}
+                onPress={() => setChoice(bundle.key)}
+                style={[styles.row, { backgroundColor: bundle.THEME_LIGHT }]}
+              >
+                <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(45)} color={theme.NORMAL_COLOR_WHITE} style={styles.rowTitle}>
+                  {bundle.title}
+                </Text>
+                {chosen ? <Image source={IMAGES.ic_check} style={styles.check} resizeMode="contain" /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={dialogStyles.buttons}>
+          <Button type="black" title={isFirst ? STRING.select : STRING.change} onPress={onConfirm} />
+        </View>
+      </DialogFrame>
+      <EditionSwitchProgress />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+  changeIcon: { width: 32, height: 32, tintColor: '#fff' },
+  rows: { alignSelf: 'stretch', marginTop: 16, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingVertical: 14, paddingHorizontal: 16 },
+  rowTitle: { flex: 1 },
+  check: { width: 20, height: 20, tintColor: '#fff' },
+});

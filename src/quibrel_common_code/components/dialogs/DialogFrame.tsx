@@ -1,0 +1,64 @@
+import React, { type ReactNode } from 'react';
+import { Image, Modal, type ModalProps, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from '../../core/holders';
+import { IMAGES } from '../../core/styles/images';
+
+const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'landscape'];
+
+/** A modal layer over the whole screen (`modal`: the whole layer is the screen reader's modal view), dimmed, shown and removed at once; touches beneath are blocked. */
+export function DialogLayer({ children, style, modal }: { children: ReactNode; style?: StyleProp<ViewStyle>; modal?: boolean }) {
+  const { theme } = useTheme();
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined} supportedOrientations={ORIENTATIONS}>
+      <View accessibilityViewIsModal={modal} style={[styles.layer, { backgroundColor: theme.MODAL_BACKGROUND_COLOR }, style]}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+/** The card of a dialog, centred on its layer; taps on the layer outside it do nothing. */
+export function DialogFrame({ children, cardStyle, label }: { children: ReactNode; cardStyle?: StyleProp<ViewStyle>; label?: string }) {
+  const { theme } = useTheme();
+  return (
+    <DialogLayer>
+      <View
+        accessibilityViewIsModal
+        accessibilityLabel={label}
+        style={[styles.card, { backgroundColor: theme.THEME_SCREEN_BACKGROUND_COLOR }, cardStyle]}
+      >
+        {children}
+      </View>
+    </DialogLayer>
+  );
+}
+
+/** The dialog's close icon at the card's top right. */
+export function CloseIcon({ onPress, tint }: { onPress?: () => void; tint?: string }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onPress} hitSlop={10} style={styles.close}>
+      <Image source={IMAGES.ic_cancel} style={[styles.closeIcon, tint ? { tintColor: tint } : null]} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+/** The information picture, in the accent colour in the light theme and white otherwise. */
+export function InfoPicture() {
+  const { theme, getThemeName } = useTheme();
+  const tint = getThemeName() === 'light' ? theme.THEME_LIGHT : theme.NORMAL_COLOR_WHITE;
+  return <Image source={IMAGES.information} style={[styles.info, { tintColor: tint }]} resizeMode="contain" accessibilityIgnoresInvertColors />;
+}
+
+export const dialogStyles = StyleSheet.create({
+  title: { textAlign: 'center', marginTop: 12 },
+  message: { textAlign: 'center', marginTop: 10 },
+  buttons: { marginTop: 18, gap: 10, alignSelf: 'stretch' },
+});
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { borderRadius: 16, padding: 20, width: '88%', maxWidth: 520, alignItems: 'center' },
+  close: { alignSelf: 'flex-end', padding: 2 },
+  closeIcon: { width: 22, height: 22 },
+  info: { width: 56, height: 56 },
+});

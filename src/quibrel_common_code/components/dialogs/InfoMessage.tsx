@@ -1,0 +1,56 @@
+import React from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from '../../core/holders';
+import { SCALE_SIZE } from '../../core/layout/scaleSize';
+import { FONT_NAME } from '../../core/styles/fonts';
+import { IMAGES } from '../../core/styles/images';
+import Button from '../basic/Button';
+import Text from '../basic/Text';
+import { DialogLayer } from './DialogFrame';
+
+export interface InfoMessageProps {
+  title?: string;
+  description?: string;
+  buttonTitle?: string;
+  onPressButton?: () => void;
+  onClose?: () => void;
+}
+
+/** A notice card over the dimmed screen; the close icon and taps above or below the card call `onClose`. */
+export default function InfoMessage({ title = '', description = '', buttonTitle, onPressButton, onClose }: InfoMessageProps) {
+  const { theme } = useTheme();
+  return (
+    <DialogLayer style={styles.layer} modal>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close notice" onPress={onClose} style={styles.outside} />
+      <View accessibilityLabel={title} style={styles.cardHolder}>
+        <ImageBackground source={IMAGES.info_background} style={styles.card} imageStyle={styles.cardImage} resizeMode="cover">
+          {onClose ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10} style={styles.close}>
+              <Image source={IMAGES.ic_info_close} style={styles.closeIcon} resizeMode="contain" />
+            </Pressable>
+          ) : null}
+          <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(55)} color={theme.NORMAL_COLOR_WHITE}>
+            {title}
+          </Text>
+          <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(42)} color={theme.NORMAL_COLOR_WHITE} style={styles.description}>
+            {description}
+          </Text>
+          {buttonTitle ? <Button title={buttonTitle} onPress={onPressButton} style={styles.button} /> : null}
+        </ImageBackground>
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close notice" onPress={onClose} style={styles.outside} />
+    </DialogLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { padding: 0, alignItems: 'stretch', justifyContent: 'center' },
+  outside: { flex: 1 },
+  cardHolder: { marginHorizontal: 24, borderRadius: 16, overflow: 'hidden' },
+  card: { padding: 20 },
+  cardImage: { borderRadius: 16 },
+  close: { alignSelf: 'flex-end', padding: 2 },
+  closeIcon: { width: 22, height: 22 },
+  description: { marginTop: 8 },
+  button: { marginTop: 16 },
+});

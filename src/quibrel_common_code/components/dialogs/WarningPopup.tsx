@@ -1,0 +1,74 @@
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTheme } from '../../core/holders';
+import { SCALE_SIZE } from '../../core/layout/scaleSize';
+import { FONT_NAME } from '../../core/styles/fonts';
+import Button from '../basic/Button';
+import Text from '../basic/Text';
+import { CloseIcon, DialogFrame, InfoPicture, dialogStyles } from './DialogFrame';
+
+export interface WarningPopupProps {
+  title?: string;
+  message?: string;
+  /** A ready-made element shown under the message. */
+  messageComponent?: ReactNode;
+  cancelText?: string;
+  options?: readonly string[];
+  onCancel?: () => void;
+  /** Called with the position (from 0) of the pressed option button. */
+  onPressOptions?: (index: number) => void;
+  /** The close icon shows unless this is false. */
+  showCancelIcon?: boolean;
+  /** Leaves the info picture out. */
+  isIsconDisable?: boolean;
+  /** Accepted from callers; the picture is always the info picture. */
+  image?: unknown;
+}
+
+/** The general confirmation and choice dialog, at most 80 % of the window in each direction, scrolling inside. */
+export default function WarningPopup({
+  title,
+  message,
+  messageComponent,
+  cancelText,
+  options,
+  onCancel,
+  onPressOptions,
+  showCancelIcon,
+  isIsconDisable,
+}: WarningPopupProps) {
+  const { theme } = useTheme();
+  const { width, height } = useWindowDimensions();
+  return (
+    <DialogFrame label={title || message} cardStyle={[styles.card, { maxWidth: width * 0.8, maxHeight: height * 0.8 }]}>
+      {showCancelIcon !== false ? <CloseIcon onPress={onCancel} /> : null}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {isIsconDisable ? null : <InfoPicture />}
+        {title ? (
+          <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(52)} color={theme.THEME_TEXT_BLACK} style={dialogStyles.title}>
+            {title}
+          </Text>
+        ) : null}
+        {message ? (
+          <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(42)} color={theme.THEME_TEXT_BLACK_LIGHT} style={dialogStyles.message}>
+            {message}
+          </Text>
+        ) : null}
+        {messageComponent ? <View style={styles.messageBlock}>{messageComponent}</View> : null}
+        <View style={dialogStyles.buttons}>
+          {cancelText ? <Button type="simple" title={cancelText} onPress={onCancel} /> : null}
+          {(options ?? []).map((option, index) => (
+            <Button key={`${index}:${option}`} type="simple" title={option} onPress={() => onPressOptions?.(index)} />
+          ))}
+        </View>
+      </ScrollView>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '80%' },
+  scroll: { alignSelf: 'stretch', flexGrow: 0 },
+  content: { alignItems: 'center', paddingBottom: 4 },
+  messageBlock: { marginTop: 10, alignSelf: 'stretch' },
+});
