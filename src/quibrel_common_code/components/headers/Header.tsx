@@ -1,0 +1,203 @@
+import React, { type ReactNode } from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { GET_APP_HEADER_LOGO } from '../../core/constants/appConfig';
+import { STRING } from '../../core/constants/strings';
+import { useBundle, useTheme } from '../../core/holders';
+import { SCALE_SIZE } from '../../core/layout/scaleSize';
+import { FONT_NAME } from '../../core/styles/fonts';
+import { IMAGES } from '../../core/styles/images';
+import Text from '../basic/Text';
+import FontView from '../pickers/FontView';
+import HeaderIconButton from './HeaderIconButton';
+import { headerLeftButtons, headerRightButtons, type HeaderButtonKey, type HeaderHandlers } from './headerButtons';
+import { useFontPopup } from './useFontPopup';
+import { useThemeToggle } from './useThemeToggle';
+
+export interface HeaderProps extends HeaderHandlers {
+  style?: StyleProp<ViewStyle>;
+  /** Home variant: no title block. */
+  isHome?: boolean;
+  title?: string;
+  subtitle?: string;
+  /** Passed by the tab screens; draws nothing. */
+  onNotification?: () => void;
+}
+
+const BLACK = '#000';
+const WHITE = '#fff';
+
+/** The screen header: left slot, edition logo, right-slot buttons by given handlers, and the title block. */
+export default function Header(props: HeaderProps) {
+  const { style, isHome, title, subtitle } = props;
+  const { theme } = useTheme();
+  const { selectedCertificate } = useBundle();
+  const insets = useSafeAreaInsets();
+  const font = useFontPopup();
+  const themeToggle = useThemeToggle(props.onTheme);
+  const logo = GET_APP_HEADER_LOGO(selectedCertificate);
+  const gap = SCALE_SIZE(20);
+
+  const rightButton = (key: HeaderButtonKey): ReactNode => {
+    switch (key) {
+      case 'skip': {
+        const white = Boolean(props.onSkipWhite);
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="button"
+            accessibilityLabel={STRING.skip}
+            onPress={props.onSkipWhite ?? props.onSkip}
+            style={styles.skip}
+          >
+            <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(42)} color={white ? theme.NORMAL_COLOR_WHITE : undefined}>
+              {STRING.skip}
+            </Text>
+            <Image
+              source={IMAGES.ic_skip}
+              resizeMode="contain"
+              style={[styles.skipArrow, { tintColor: white ? theme.NORMAL_COLOR_WHITE : theme.THEME_TEXT_BLACK_LIGHT }]}
+            />
+          </Pressable>
+        );
+      }
+      case 'edit':
+        return <HeaderIconButton key={key} icon={IMAGES.ic_edit} label="Edit" onPress={props.onEdit} borderColor={theme.HEADER_ICON_BORDER} />;
+      case 'font':
+        return (
+          <HeaderIconButton
+            key={key}
+            icon={IMAGES.ic_font}
+            label="Text size"
+            onPress={font.open}
+            tint={theme.NORMAL_COLOR_WHITE}
+            borderColor={theme.HEADER_ICON_BORDER}
+          />
+        );
+      case 'save':
+        return <HeaderIconButton key={key} icon={IMAGES.ic_save} label="Save" onPress={props.onSave} borderColor={theme.HEADER_ICON_BORDER} />;
+      case 'changeExam':
+        return (
+          <View key={key} style={styles.captioned}>
+            <HeaderIconButton icon={IMAGES.change} label="Select Exam" onPress={props.onChangeExam} borderColor={theme.HEADER_ICON_BORDER} />
+            <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(28)} color={theme.NORMAL_COLOR_WHITE}>
+              Select Exam
+            </Text>
+          </View>
+        );
+      case 'theme':
+        return (
+          <HeaderIconButton
+            key={key}
+            icon={themeToggle.icon}
+            label={themeToggle.label}
+            onPress={themeToggle.toggle}
+            tint={WHITE}
+            borderColor={theme.HEADER_ICON_BORDER}
+          />
+        );
+      case 'delete':
+        return (
+          <HeaderIconButton
+            key={key}
+            icon={IMAGES.ic_delete}
+            label="Delete"
+            onPress={props.onDelete}
+            backgroundColor={theme.COLOR_RED}
+            borderColor={theme.HEADER_ICON_BORDER}
+          />
+        );
+      case 'cancel':
+        return <HeaderIconButton key={key} icon={IMAGES.ic_cancel} label={STRING.cancel} onPress={props.onCancel} tint={BLACK} />;
+      case 'email':
+        return (
+          <HeaderIconButton key={key} icon={IMAGES.ic_email} label="Email" onPress={props.onEmail} tint={WHITE} borderColor={theme.HEADER_ICON_BORDER} />
+        );
+      case 'emailBlack':
+        return (
+          <HeaderIconButton key={key} icon={IMAGES.ic_email} label="Email" onPress={props.onEmailBlack} tint={BLACK} borderColor={theme.THEME_SEPERATER} />
+        );
+      case 'endTest':
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="button"
+            accessibilityLabel={STRING.end_test}
+            onPress={props.onEndTest}
+            style={[styles.endTest, { backgroundColor: WHITE }]}
+          >
+            <Image source={IMAGES.ic_cancel} resizeMode="contain" style={[styles.endTestIcon, { tintColor: theme.COLOR_RED }]} />
+            <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(36)} color={theme.COLOR_RED} numberOfLines={1}>
+              {STRING.end_test}
+            </Text>
+          </Pressable>
+        );
+      case 'clearAll':
+        return (
+          <Pressable key={key} accessibilityRole="button" accessibilityLabel={STRING.clear_all} onPress={props.onClearAll}>
+            <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(40)} color={theme.NORMAL_COLOR_WHITE} numberOfLines={1} adjustsFontSizeToFit>
+              {STRING.clear_all}
+            </Text>
+          </Pressable>
+        );
+    }
+  };
+
+  return (
+    <View style={[{ backgroundColor: theme.THEME_DARK }, style]}>
+      <StatusBar barStyle="light-content" backgroundColor={theme.THEME_DARK} />
+      <View style={{ height: insets.top }} />
+      <View style={[styles.row, { paddingHorizontal: SCALE_SIZE(50), paddingVertical: SCALE_SIZE(20) }]}>
+        <View style={[styles.slot, styles.left, { gap }]}>
+          {headerLeftButtons(props).map((key) =>
+            key === 'back' ? (
+              <HeaderIconButton
+                key={key}
+                icon={IMAGES.ic_back}
+                label="Back"
+                onPress={props.onBack ?? props.onBackBlack}
+                tint={props.onBack ? undefined : theme.THEME_TEXT_BLACK_LIGHT}
+                borderColor={props.onBack ? theme.HEADER_ICON_BORDER : theme.THEME_SEPERATER}
+              />
+            ) : (
+              <HeaderIconButton key={key} icon={IMAGES.ic_user_home} label="Profile" onPress={props.onProfile} borderColor={theme.HEADER_ICON_BORDER} />
+            ),
+          )}
+        </View>
+        {logo ? (
+          <Image source={logo} resizeMode="contain" accessibilityIgnoresInvertColors style={{ width: SCALE_SIZE(420), height: SCALE_SIZE(100) }} />
+        ) : null}
+        <View style={[styles.slot, styles.right, { gap }]}>{headerRightButtons(props).map(rightButton)}</View>
+      </View>
+      {font.isOpen ? <FontView size={font.step} onIncrese={font.increase} onDecrease={font.decrease} onCancel={font.close} /> : null}
+      {isHome ? null : (
+        <View style={[styles.titleBlock, { paddingBottom: SCALE_SIZE(40) }]}>
+          {title ? (
+            <Text accessibilityRole="header" font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(60)} color={theme.NORMAL_COLOR_WHITE} style={styles.centred}>
+              {title}
+            </Text>
+          ) : null}
+          {subtitle ? (
+            <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(40)} color={theme.NORMAL_COLOR_WHITE} style={styles.centred}>
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  slot: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  left: { justifyContent: 'flex-start' },
+  right: { justifyContent: 'flex-end' },
+  skip: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  skipArrow: { width: 14, height: 14 },
+  captioned: { alignItems: 'center' },
+  endTest: { flexDirection: 'row', alignItems: 'center', borderRadius: 999, paddingVertical: 6, paddingHorizontal: 12, gap: 6 },
+  endTestIcon: { width: 10, height: 10 },
+  titleBlock: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from '../../core/holders';
+import { SCALE_SIZE } from '../../core/layout/scaleSize';
+import { IMAGES } from '../../core/styles/images';
+import QuestionText from '../markup/QuestionText';
+
+export interface FaqItemProps {
+  /** A help entry; both texts are question markup. */
+  item: { question?: string; desc?: string };
+  selected?: boolean;
+  onPress?: () => void;
+}
+
+/** A help entry: the question as a pressable head, and its answer under it while selected. */
+export default function FaqItem({ item, selected, onPress }: FaqItemProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={{ borderBottomWidth: 1, borderBottomColor: theme.THEME_SEPERATER, paddingVertical: SCALE_SIZE(30) }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: Boolean(selected) }}
+        onPress={onPress}
+        style={[styles.head, { gap: SCALE_SIZE(20) }]}
+      >
+        <View style={styles.question}>
+          <QuestionText text={item.question ?? ''} color={theme.THEME_TEXT_BLACK} />
+        </View>
+        <Image
+          source={selected ? IMAGES.ic_up_arrow : IMAGES.ic_down_arrow}
+          resizeMode="contain"
+          style={[styles.arrow, { tintColor: theme.THEME_TEXT_GRAY }]}
+        />
+      </Pressable>
+      {selected ? (
+        <View style={{ marginTop: SCALE_SIZE(15) }}>
+          <QuestionText text={item.desc ?? ''} color={theme.THEME_TEXT_BLACK_LIGHT} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center' },
+  question: { flex: 1 },
+  arrow: { width: 14, height: 14 },
+});

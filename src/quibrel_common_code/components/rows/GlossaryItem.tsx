@@ -1,0 +1,50 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { GlossaryEntry } from '../../content';
+import { useTheme } from '../../core/holders';
+import { SCALE_SIZE } from '../../core/layout/scaleSize';
+import { FONT_NAME } from '../../core/styles/fonts';
+import { IMAGES } from '../../core/styles/images';
+import Text from '../basic/Text';
+import { useFontStep } from '../pickers/useFontStep';
+
+export interface GlossaryItemProps {
+  item: Partial<Pick<GlossaryEntry, 'value' | 'description'>>;
+  selected?: boolean;
+  onPress?: () => void;
+  isLandScape?: boolean;
+}
+
+/** A glossary term; its definition shows under it only while the row is selected. */
+export default function GlossaryItem({ item, selected, onPress, isLandScape }: GlossaryItemProps) {
+  const { theme } = useTheme();
+  const step = useFontStep();
+  const value = item.value ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={value}
+      accessibilityState={{ expanded: Boolean(selected) }}
+      onPress={onPress}
+      style={{ borderBottomWidth: 1, borderBottomColor: theme.THEME_SEPERATER, paddingVertical: SCALE_SIZE(isLandScape ? 25 : 35) }}
+    >
+      <View style={[styles.head, { gap: SCALE_SIZE(20) }]}>
+        <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(44, step)} color={theme.THEME_TEXT_BLACK} style={styles.value}>
+          {value}
+        </Text>
+        <Image source={IMAGES.ic_down_arrow} resizeMode="contain" style={[styles.arrow, { tintColor: theme.THEME_TEXT_GRAY }]} />
+      </View>
+      {selected ? (
+        <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(38, step)} color={theme.THEME_TEXT_BLACK_LIGHT} style={{ marginTop: SCALE_SIZE(15) }}>
+          {item.description ?? ''}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1 },
+  arrow: { width: 14, height: 14 },
+});

@@ -1,0 +1,57 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { TestRecord } from '../../core/holders/stores/PracticeReducer';
+import { useTheme } from '../../core/holders';
+import { SCALE_SIZE } from '../../core/layout/scaleSize';
+import { FONT_NAME } from '../../core/styles/fonts';
+import { IMAGES } from '../../core/styles/images';
+import Text from '../basic/Text';
+import { historyLine, historyTitle } from './historyLine';
+
+export interface HistoryItemProps {
+  item: Partial<TestRecord>;
+  onPress?: () => void;
+  /** Accepted from callers; no effect. */
+  isLandScape?: boolean;
+}
+
+/** One finished test: its name, "Questions: N, Score: S﹪" and an arrow. */
+export default function HistoryItem({ item, onPress }: HistoryItemProps) {
+  const { theme, getThemeName } = useTheme();
+  const title = historyTitle(item);
+  const line = historyLine(item);
+  const box = SCALE_SIZE(120);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${line}`}
+      onPress={onPress}
+      style={[styles.card, { borderColor: theme.THEME_SEPERATER, borderRadius: SCALE_SIZE(30), padding: SCALE_SIZE(35), gap: SCALE_SIZE(30) }]}
+    >
+      <View
+        style={[
+          styles.iconBox,
+          { width: box, height: box, borderRadius: box / 4, backgroundColor: getThemeName() === 'light' ? theme.THEME_LIGHT : theme.THEME_FILTER_BACKGROUND },
+        ]}
+      >
+        <Image source={IMAGES.ic_home_practice} resizeMode="contain" style={{ width: box * 0.5, height: box * 0.5 }} />
+      </View>
+      <View style={[styles.texts, { gap: SCALE_SIZE(8) }]}>
+        <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(42)} color={theme.THEME_TEXT_BLACK}>
+          {title}
+        </Text>
+        <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(36)} color={theme.THEME_TEXT_GRAY}>
+          {line}
+        </Text>
+      </View>
+      <Image source={IMAGES.ic_skip} resizeMode="contain" style={[styles.arrow, { tintColor: theme.THEME_TEXT_GRAY }]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  iconBox: { alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1 },
+  arrow: { width: 14, height: 14 },
+});

@@ -1,0 +1,41 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useTheme } from '../../core/holders';
+import { SCALE_SIZE } from '../../core/layout/scaleSize';
+import { FONT_NAME } from '../../core/styles/fonts';
+import Text from '../basic/Text';
+import { tabTitle } from './tabRules';
+
+export interface TabItemProps {
+  /** The route name; the title is worked out from it. */
+  title: string;
+  image: ImageSourcePropType;
+  selected: boolean;
+  onPress: () => void;
+}
+
+/** One tab entry: an equal share of its bar, the icon over the title, both in the selection colour. */
+export default function TabItem({ title, image, selected, onPress }: TabItemProps) {
+  const { theme } = useTheme();
+  const color = selected ? theme.THEME_LIGHT : theme.TAABAR_UNSELECTED_COLOR;
+  const text = tabTitle(title);
+  const icon = SCALE_SIZE(65);
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={text}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.item, { paddingVertical: SCALE_SIZE(20), gap: SCALE_SIZE(10) }]}
+    >
+      <Image source={image} resizeMode="contain" style={{ width: icon, height: icon, tintColor: color }} />
+      <Text font={FONT_NAME.Manrope.SemiBold} size={SCALE_SIZE(32)} color={color} numberOfLines={1}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
