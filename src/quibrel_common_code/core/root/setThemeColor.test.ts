@@ -5,7 +5,7 @@ import { setThemeColor } from './setThemeColor';
 
 const [newer, older] = APP_BUNDLES;
 const touched = ['THEME_DARK', 'THEME_LIGHT', 'THEME_SCORE_CONTAINER'] as const;
-const pick = (p: Record<string, unknown>) => Object.fromEntries(touched.map((k) => [k, p[k]]));
+const pick = (p: object) => Object.fromEntries(touched.map((k) => [k, (p as Record<string, unknown>)[k]]));
 
 describe('start-up colour step', () => {
   beforeEach(async () => {
