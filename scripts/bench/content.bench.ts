@@ -9,25 +9,7 @@ import {
   type ScoreRecordInput,
 } from '../../src/quibrel_common_code/content';
 
-const median = (samples: number[]) => {
-  const s = [...samples].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
-
-/** Median milliseconds of one run (a high-resolution clock: the test environment's `performance` is coarse). */
-function measure(rounds: number, run: () => void): number {
-  run();
-  const samples: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = process.hrtime.bigint();
-    run();
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return median(samples);
-}
-
-const print = (line: string) => process.stdout.write(`${line}\n`);
+import { measure, print } from './lib/measure';
 
 /** A fixed-seed random source, so every run assembles the same tests. */
 function seeded(seed: number): () => number {

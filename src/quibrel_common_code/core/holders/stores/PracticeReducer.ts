@@ -2,14 +2,9 @@ import dayjs from 'dayjs';
 import { ACTION_EVENT } from '../../constants/actionEvents';
 import { deepCopy } from './deepCopy';
 import type { Store } from './store';
+import type { TestQuestionMeta } from '../../../content/types';
 
-/** One question of a test. */
-export interface TestQuestionMeta {
-  question_id: number | string;
-  topic_id: number;
-  response: 'CORRECT' | 'INCORRECT' | 'UNANSWERED' | string;
-  selected_choice: string | string[];
-}
+export type { TestQuestionMeta };
 
 /** A running or finished test. */
 export interface TestRecord {
