@@ -6,7 +6,7 @@ import { startServer } from '../serve-dist.mjs';
 const port = Number(process.env.E2E_PORT ?? 8089);
 const dist = process.env.E2E_DIST ?? 'dist';
 if (process.env.E2E_SKIP_EXPORT !== '1') {
-  const exp = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  const exp = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
     stdio: 'inherit',
     env: { ...process.env, CI: '1' },
   });

@@ -4,6 +4,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { IS_BUNDLE_APP } from './constants/appConfig';
 import { PlaceholderScreen } from './routes/PlaceholderScreen';
 import type { RouteIdentifier } from './routes/routeParams';
+import Leading from '../startup/leading/Leading';
+import Login from '../startup/login/Login';
+import PrepareBundle from '../startup/prepare/PrepareBundle';
+import Register from '../startup/register/Register';
+import ResetPassword from '../startup/resetPassword/ResetPassword';
+// One screen under two routes.
+import UpdateAllQuestions from '../startup/updateQuestions/UpdateAllQuestions';
 
 export type { RootStackParamList, RouteIdentifier, TabParamList } from './routes/routeParams';
 
@@ -21,10 +28,7 @@ export interface ScreenEntry<Id extends string = RouteIdentifier> {
 }
 
 // Screens not built yet stand in as placeholders.
-const PrepareBundle: ScreenComponent = PlaceholderScreen;
 const Prepare: ScreenComponent = PlaceholderScreen;
-// One screen under two routes.
-const UpdateAllQuestions: ScreenComponent = PlaceholderScreen;
 
 function entry<Id extends RouteIdentifier>(identifier: Id, component: ScreenComponent = PlaceholderScreen): ScreenEntry<Id> {
   return { identifier, component };
@@ -33,10 +37,10 @@ function entry<Id extends RouteIdentifier>(identifier: Id, component: ScreenComp
 /** Every stack route, in registration order; code names a route only through an entry's `identifier`. */
 export const SCREENS = {
   Prepare: entry('Prepare', IS_BUNDLE_APP ? PrepareBundle : Prepare),
-  Leading: entry('Leading'),
-  Login: entry('Login'),
-  Reset: entry('ResetPassword'),
-  Register: entry('Register'),
+  Leading: entry('Leading', Leading),
+  Login: entry('Login', Login),
+  Reset: entry('ResetPassword', ResetPassword),
+  Register: entry('Register', Register),
   QuickAssessment: entry('QuickAssessment'),
   Profile: entry('Profile'),
   ChangePassword: entry('ChangePassword'),

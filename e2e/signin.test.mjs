@@ -1,0 +1,121 @@
+// Sign-in journeys on the web build and its embedded backend: registration through the first-run edition
+// choice and the score conversion, sign-in after the session ended, a wrong password, and a reload.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { BASE_URL, launch, openPage } from './browser.mjs';
+
+const EMAIL = `learner${Date.now()}@example.com`;
+const PASSWORD = 'Abcde1';
+const LONG = { timeout: 30000 };
+
+let browser;
+let session;
+
+before(async () => {
+  browser = await launch();
+  session = await openPage(browser);
+  await session.context.addInitScript(noteConversion, CONVERSION_TEXT);
+});
+after(async () => {
+  await session?.context.close();
+  await browser?.close();
+});
+
+/** The main tab route's placeholder: its route name and its parameters. */
+async function mainRoute(page) {
+  await page.getByRole('heading', { name: 'Tabbar' }).waitFor(LONG);
+  return JSON.parse(await page.getByLabel('Route parameters').textContent());
+}
+
+const CONVERSION_TEXT = 'We are updating your question score...';
+
+/** On every page load, notes whether the score conversion screen ever shows, however briefly. */
+function noteConversion(text) {
+  window.__conversionSeen = false;
+  document.addEventListener('DOMContentLoaded', () => {
+    new MutationObserver(() => {
+      if (document.body.innerText.includes(text)) window.__conversionSeen = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const conversionSeen = (page) => page.evaluate(() => window.__conversionSeen);
+
+async function openSignIn(page) {
+  await page.getByRole('button', { name: 'Sign In with E-mail' }).click(LONG);
+  await page.getByPlaceholder('Enter Email').waitFor(LONG);
+}
+
+async function signIn(page, password) {
+  await page.getByPlaceholder('Enter Email').fill(EMAIL);
+  await page.getByPlaceholder('Enter Password').fill(password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+/** Ends the session as a sign-out does: the embedded backend forgets the signed-in account. */
+async function endSession(page) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const opening = indexedDB.open('kelvaro-embedded-backend');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const tx = db.transaction('session', 'readwrite');
+          tx.objectStore('session').delete('current');
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
+  await page.reload();
+}
+
+test('a new user registers, chooses the edition, and after the restart and the score conversion reaches the main route with the assessment', async () => {
+  const { page } = session;
+  await page.goto(BASE_URL);
+  await openSignIn(page);
+  await page.getByRole('link', { name: 'Sign Up' }).click();
+  await page.getByPlaceholder('Enter First Name').fill('Ada');
+  await page.getByPlaceholder('Enter Last Name').fill('Byron');
+  await page.getByPlaceholder('Enter Email').last().fill(EMAIL);
+  await page.getByPlaceholder('Enter Password').last().fill(PASSWORD);
+  const restarted = page.waitForEvent('load', { timeout: 30000 });
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await page.getByText('Select the exam you want to start preparing for').waitFor(LONG);
+  await page.getByRole('button', { name: 'Select' }).click();
+  await restarted;
+  assert.deepEqual(await mainRoute(page), { isAssesment: true });
+  assert.equal(await conversionSeen(page), true);
+});
+
+test('after the session ended, a wrong password shows the error text', async () => {
+  const { page } = session;
+  await endSession(page);
+  await openSignIn(page);
+  await signIn(page, 'Wrong1');
+  await page.getByText('Password incorrect', { exact: true }).waitFor(LONG);
+  assert.equal(await page.getByPlaceholder('Enter Email').inputValue(), EMAIL);
+});
+
+test('signing in again with the same e-mail and password reaches the main route through the score conversion', async () => {
+  const { page } = session;
+  await page.evaluate(() => (window.__conversionSeen = false));
+  await signIn(page, PASSWORD);
+  assert.deepEqual(await mainRoute(page), { isAssesment: true });
+  assert.equal(await conversionSeen(page), true);
+});
+
+test('a signed-in user who reloads the page lands on the main route without signing in again', async () => {
+  const { page, errors } = session;
+  await page.reload();
+  assert.deepEqual(await mainRoute(page), { isAssesment: true });
+  assert.equal(await page.getByPlaceholder('Enter Password').count(), 0);
+  assert.deepEqual(
+    errors.filter((e) => !/Failed to load resource/.test(e)),
+    [],
+  );
+});

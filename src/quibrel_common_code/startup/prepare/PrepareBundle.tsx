@@ -1,0 +1,98 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { restartApp } from '../../../platform/restart/restartApp';
+import { ChangeBundlePopup } from '../../components';
+import { SHOW_TOAST } from '../../core/constants/showToast';
+import { STRING } from '../../core/constants/strings';
+import { useAuth, useBundle, useMixpanel } from '../../core/holders';
+import type { PrepareParams } from '../../core/routes/routeParams';
+import { SCREENS, type ScreenProps } from '../../core/screens';
+import TransitContent from '../shared/TransitContent';
+import { createPrepareSequence, prepareOptions, type PrepareDeps } from './prepareSequence';
+import StartFailure from './StartFailure';
+
+interface Failure {
+  message: string;
+  retry: () => void;
+}
+
+/**
+ * The start screen of the two-edition build: it runs the start-up once when shown and ends in a reset to
+ * one route or an app restart. Meanwhile it shows the start content, the first-run edition chooser, or a
+ * failed step with its retry.
+ */
+export default function PrepareBundle({ route, navigation }: ScreenProps) {
+  const auth = useAuth();
+  const mixpanel = useMixpanel();
+  const { setSelectedBundle } = useBundle();
+  const [chooserShown, setChooserShown] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
+
+  const latest = useRef({ auth, mixpanel, navigation, setSelectedBundle });
+  latest.current = { auth, mixpanel, navigation, setSelectedBundle };
+  const params = useRef(route.params as PrepareParams | undefined);
+  const alive = useRef(true);
+  const sequence = useRef<ReturnType<typeof createPrepareSequence> | null>(null);
+
+  useEffect(() => {
+    alive.current = true;
+    if (!sequence.current) {
+      const whileShown =
+        <A extends unknown[]>(act: (...args: A) => void) =>
+        (...args: A) => {
+          if (alive.current) act(...args);
+        };
+      const deps: PrepareDeps = {
+        options: prepareOptions(params.current),
+        auth: () => latest.current.auth,
+        analytics: () => latest.current.mixpanel,
+        setSelectedBundle: (key, onDeviceSaved) => latest.current.setSelectedBundle(key, onDeviceSaved),
+        leave: whileShown((exit) => {
+          const reset = (name: string, routeParams?: object) =>
+            latest.current.navigation.reset({ index: 0, routes: [{ name, params: routeParams }] });
+          switch (exit) {
+            case 'Leading':
+              return reset(SCREENS.Leading.identifier);
+            case 'Tabbar':
+              return reset(SCREENS.Tabbar.identifier, { isAssesment: false });
+            case 'UpdateReadinessScore':
+              return reset(SCREENS.UpdateReadinessScore.identifier);
+            case 'UpdateAllQuestions':
+              return reset(SCREENS.UpdateAllQuestions.identifier);
+            case 'contentChange':
+              return reset(SCREENS.UpdateMyData.identifier);
+          }
+        }),
+        restartApp: () => void restartApp(),
+        showToast: (text) => SHOW_TOAST(text),
+        showChooser: whileShown(() => setChooserShown(true)),
+        showFailure: whileShown((message: string, retry: () => void) => setFailure({ message, retry })),
+      };
+      sequence.current = createPrepareSequence(deps);
+      void sequence.current.initFirebase();
+    }
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const retry = () => {
+    const current = failure;
+    setFailure(null);
+    current?.retry();
+  };
+
+  return (
+    <TransitContent
+      message={STRING.prepare_message}
+      replacement={failure ? <StartFailure message={failure.message} onRetry={retry} /> : undefined}
+    >
+      {chooserShown ? (
+        <ChangeBundlePopup
+          isFirst
+          onCancel={() => setChooserShown(false)}
+          onSelectBundle={() => sequence.current?.onEditionChosen()}
+        />
+      ) : null}
+    </TransitContent>
+  );
+}

@@ -1,0 +1,243 @@
+/**
+ * The start-up of the two-edition build: the sign-in check, the edition decision, the load sequence and the
+ * exit (a reset to one route, or an app restart). Plain code over the holders' operations, the services and
+ * a few screen callbacks, so the screen only shows what it is told.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { GET_LOCAL_QUESTIONS, GET_QUESTION_VERSION_OF_JSON, type QuestionRecord } from '../../content';
+import { BUNDLE_APP_NAME } from '../../core/constants/appConfig';
+import { USER_DEAFULT_KEY } from '../../core/constants/storageKeys';
+import type { AuthValue, BundleValue } from '../../core/holders';
+import type { BundleProfile } from '../../core/holders/stores/BundleReducer';
+import type { CommunityState } from '../../core/holders/stores/CommunityReducer';
+import type { EditionProfile } from '../../core/holders/stores/ProfileReducer';
+import type { PrepareParams, SignInMethod } from '../../core/routes/routeParams';
+import type { QuestionScoreRecord } from '../../core/scoring/types';
+import { getSignedInUser, STORE_AUTH_DETAILS, UPDATE_USER_AUTH_DETAILS } from '../../services';
+import { getCommunities } from './bankChoice';
+import { startupRequests } from './startupRequests';
+import { exitForExistingProfile, type StartupExit } from './startupRoute';
+import { newBundleProfile, newEditionProfile, refreshedBundleProfile } from './startupProfiles';
+
+/** Between the edition selection and the loading or the restart. */
+export const SELECTION_DELAY_MS = 500;
+
+export const EDITION_NOT_SAVED_MESSAGE = 'The selected exam could not be saved on this device.';
+
+export interface PrepareOptions {
+  firstName: string;
+  lastName: string;
+  isFromOnboarding: boolean;
+  isFromLoginSignup: boolean;
+  type: SignInMethod;
+}
+
+export function prepareOptions(params: PrepareParams | undefined): PrepareOptions {
+  return {
+    firstName: params?.firstName ?? '',
+    lastName: params?.lastName ?? '',
+    isFromOnboarding: params?.isFromOnboarding ?? false,
+    isFromLoginSignup: params?.isFromLoginSignup ?? false,
+    type: params?.type ?? '',
+  };
+}
+
+type AuthOperations = Pick<
+  AuthValue,
+  | 'setProfile'
+  | 'setNewProfile'
+  | 'setBundleProfile'
+  | 'setNewBundleProfile'
+  | 'setCommunityData'
+  | 'setQuestionsList'
+  | 'setVisibleCommunity'
+  | 'setAllQuestionData'
+>;
+
+export interface PrepareDeps {
+  options: PrepareOptions;
+  auth: () => AuthOperations;
+  setSelectedBundle: BundleValue['setSelectedBundle'];
+  analytics: () => {
+    trackOpenApp: () => void;
+    trackLogin: (type: string, name: string) => void;
+    trackSignup: (type: string, name: string) => void;
+  };
+  /** Leaves by a reset to one route (`restart` is handled by `restartApp`). */
+  leave: (exit: Exclude<StartupExit, 'restart'> | 'Leading') => void;
+  restartApp: () => void;
+  showToast: (text: string) => void;
+  showChooser: () => void;
+  /** Shows the failure with a way to try again; `retry` runs the failed step again. */
+  showFailure: (message: string, retry: () => void) => void;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const nonEmptyText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+const isDocument = (data: unknown): data is Record<string, unknown> =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
+const fullName = (record: { auth_first_name?: unknown; auth_last_name?: unknown }) =>
+  `${typeof record.auth_first_name === 'string' ? record.auth_first_name : ''} ${
+    typeof record.auth_last_name === 'string' ? record.auth_last_name : ''
+  }`;
+
+export function createPrepareSequence(deps: PrepareDeps) {
+  const { options } = deps;
+  const names = { firstName: options.firstName, lastName: options.lastName };
+
+  /** Selects the edition and waits for the device write and the selection delay, whichever ends later. */
+  async function selectEdition(key: string): Promise<void> {
+    const onDevice = new Promise<void>((resolve, reject) => {
+      deps.setSelectedBundle(key, resolve).catch(reject);
+    });
+    await Promise.all([onDevice, wait(SELECTION_DELAY_MS)]);
+  }
+
+  async function readDeviceKey(): Promise<string | null> {
+    try {
+      return nonEmptyText(await AsyncStorage.getItem(USER_DEAFULT_KEY.SAVED_BUNDLE_DETAILS));
+    } catch {
+      return null;
+    }
+  }
+
+  async function getAppConfig(): Promise<void> {
+    const result = await startupRequests.appConfig();
+    const data = result.status && isDocument(result.data) ? result.data : null;
+    deps.auth().setVisibleCommunity(data ? Boolean(data.visible_community) : false);
+  }
+
+  async function getScoreQuestions(): Promise<boolean> {
+    const result = await startupRequests.scoreQuestions();
+    const list = Array.isArray(result.data) ? (result.data as unknown as QuestionScoreRecord[]) : [];
+    deps.auth().setAllQuestionData(list);
+    return result.isExist === true;
+  }
+
+  async function getBundleDetails(key: string): Promise<void> {
+    const result = await startupRequests.bundleProfile();
+    if (!result.status) {
+      deps.showToast(result.error);
+      return;
+    }
+    const user = getSignedInUser();
+    if (!result.isUserExist || !isDocument(result.data)) {
+      deps.auth().setNewBundleProfile(newBundleProfile(names, user, key));
+      return;
+    }
+    const stored = result.data as BundleProfile;
+    const refreshed = refreshedBundleProfile(stored, names, user, key);
+    if (refreshed) deps.auth().setNewBundleProfile(refreshed);
+    else deps.auth().setBundleProfile(stored);
+  }
+
+  /** Sends the sign-in or sign-up event of a pass that follows one, and issues the sign-in facts write. */
+  function signInAnalytics(kind: 'login' | 'signup', name: string): Promise<unknown> | null {
+    if (!options.isFromLoginSignup) return null;
+    const analytics = deps.analytics();
+    if (kind === 'login') analytics.trackLogin(options.type, name);
+    else analytics.trackSignup(options.type, name);
+    return UPDATE_USER_AUTH_DETAILS();
+  }
+
+  async function exit(to: StartupExit, lastWrite: Promise<unknown> | null): Promise<void> {
+    if (to !== 'restart') {
+      deps.leave(to);
+      return;
+    }
+    // Writes apply in issue order, so once the last one is done the new profiles are stored too.
+    if (lastWrite) await startupRequests.settle(lastWrite);
+    deps.restartApp();
+  }
+
+  async function getProfileDetails(key: string, scoresExist: boolean, firstRun: boolean): Promise<void> {
+    const result = await startupRequests.userProfile();
+    if (!result.status) {
+      deps.showToast(result.error);
+      return;
+    }
+    if (result.isUserExist && isDocument(result.data)) {
+      const stored = result.data as EditionProfile;
+      deps.auth().setProfile({ ...stored });
+      const lastWrite = signInAnalytics('login', fullName(stored));
+      await exit(exitForExistingProfile({ firstRun, editionKey: key, stored, scoresExist }), lastWrite);
+      return;
+    }
+    const profile = newEditionProfile(names, getSignedInUser(), key);
+    deps.auth().setNewProfile(profile);
+    const lastWrite = signInAnalytics('signup', fullName(profile));
+    await exit(firstRun ? 'restart' : 'Tabbar', lastWrite);
+  }
+
+  async function loadSequence(key: string, firstRun: boolean): Promise<void> {
+    STORE_AUTH_DETAILS(BUNDLE_APP_NAME);
+    await getAppConfig();
+    await getCommunities(key, {
+      getCommunityData: startupRequests.communityData,
+      getQuestions: startupRequests.questions,
+      builtInVersion: () => GET_QUESTION_VERSION_OF_JSON().catch(() => undefined),
+      builtInBank: (edition) => GET_LOCAL_QUESTIONS(edition) ?? [],
+      setCommunityData: (record) => deps.auth().setCommunityData(record as Partial<CommunityState>),
+      setQuestionsList: (list: readonly QuestionRecord[]) => deps.auth().setQuestionsList(list),
+    });
+    const scoresExist = await getScoreQuestions();
+    await getBundleDetails(key);
+    await getProfileDetails(key, scoresExist, firstRun);
+  }
+
+  /** The edition decision: the bundle profile's key wins; without one the first-run chooser opens. */
+  async function getSelectedCertificate(firstRun: boolean): Promise<void> {
+    const retry = () => void getSelectedCertificate(firstRun);
+    const bundle = await startupRequests.bundleProfile();
+    if (!bundle.status) {
+      deps.showFailure(bundle.error, retry);
+      return;
+    }
+    const cloudKey = nonEmptyText(isDocument(bundle.data) ? bundle.data.current_certificate : null);
+    if (!cloudKey) {
+      deps.showChooser();
+      return;
+    }
+    const deviceKey = await readDeviceKey();
+    try {
+      await selectEdition(cloudKey);
+    } catch {
+      deps.showFailure(EDITION_NOT_SAVED_MESSAGE, retry);
+      return;
+    }
+    if (deviceKey) await loadSequence(cloudKey, firstRun);
+    else deps.restartApp();
+  }
+
+  function checkUser(): void {
+    const user = getSignedInUser();
+    if (!user || !user.uid) {
+      deps.leave('Leading');
+      return;
+    }
+    void getSelectedCertificate(false);
+  }
+
+  async function openBackend(): Promise<boolean> {
+    const problem = await startupRequests.openBackend();
+    if (problem === null) return true;
+    deps.showFailure(problem, () => void openBackend().then((open) => open && checkUser()));
+    return false;
+  }
+
+  return {
+    /** Runs once when the start screen shows. */
+    async initFirebase(): Promise<void> {
+      const open = await openBackend();
+      if (!options.isFromOnboarding) deps.analytics().trackOpenApp();
+      if (open) checkUser();
+    },
+    /** The first-run chooser's continuation, 1500 ms after the choice was saved. */
+    onEditionChosen(): void {
+      void getSelectedCertificate(true);
+    },
+  };
+}

@@ -1,0 +1,74 @@
+/** The profiles the start-up creates for a user who has none, and the refresh of an existing bundle profile. */
+import type { SignedInUser } from '../../services';
+import type { BundleProfile } from '../../core/holders/stores/BundleReducer';
+import type { EditionProfile } from '../../core/holders/stores/ProfileReducer';
+
+export interface StartupNames {
+  firstName: string;
+  lastName: string;
+}
+
+/** The account facts the profiles carry; "" for each the authentication service does not report. */
+function accountFacts(user: SignedInUser | null) {
+  return {
+    auth_email: user?.email ?? '',
+    auth_login_provider: user?.providerId ?? '',
+    last_signin_time: user?.lastSignInTime ?? '',
+    signup_date: user?.creationTime ?? '',
+  };
+}
+
+export function newBundleProfile(names: StartupNames, user: SignedInUser | null, editionKey: string): BundleProfile {
+  const facts = accountFacts(user);
+  return {
+    auth_first_name: names.firstName,
+    auth_last_name: names.lastName,
+    auth_email: facts.auth_email,
+    auth_login_provider: facts.auth_login_provider,
+    last_signin_time: facts.last_signin_time,
+    signup_date: facts.signup_date,
+    current_certificate: editionKey,
+  };
+}
+
+/**
+ * What becomes of a stored bundle profile: with both names given, the stored document with the names, the
+ * sign-in facts and the edition replaced (every other field kept) is written; otherwise null: it is taken
+ * as stored.
+ */
+export function refreshedBundleProfile(
+  stored: BundleProfile,
+  names: StartupNames,
+  user: SignedInUser | null,
+  editionKey: string,
+): BundleProfile | null {
+  if (names.firstName === '' || names.lastName === '') return null;
+  return { ...stored, ...newBundleProfile(names, user, editionKey) };
+}
+
+/** The edition key whose content changed; its new profiles start marked as fitting the new content. */
+export const CONTENT_CHANGED_EDITION = 'orveld';
+
+export function newEditionProfile(names: StartupNames, user: SignedInUser | null, editionKey: string): EditionProfile {
+  const facts = accountFacts(user);
+  const profile: EditionProfile = {
+    auth_first_name: names.firstName,
+    auth_last_name: names.lastName,
+    auth_email: facts.auth_email,
+    auth_login_provider: facts.auth_login_provider,
+    last_signin_time: facts.last_signin_time,
+    flashcard_bookmarks: [],
+    flashcards_progress: [],
+    practice_test_history: [],
+    question_bookmarks: [],
+    questions_progress: [],
+    quiz_of_the_day_reminder: true,
+    signup_date: facts.signup_date,
+    study_plan_reminder: true,
+    profile_pic: '',
+    readiness_scores: null,
+    score_progress: {},
+  };
+  if (editionKey.toLowerCase() === CONTENT_CHANGED_EDITION) profile.isQuestionLatestVersionUpdated = true;
+  return profile;
+}

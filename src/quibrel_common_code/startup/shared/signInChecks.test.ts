@@ -1,0 +1,41 @@
+import { loginProblem, registerProblem } from './signInChecks';
+
+const EMPTY_EMAIL = 'Enter your email to reset your password';
+const BAD_EMAIL = 'Enter valid email address';
+const BAD_PASSWORD = 'Password must contain at least one digit, one lowercase letter, one uppercase letter and be 6-16 characters';
+
+describe('sign-in checks, first failure wins', () => {
+  test.each([
+    ['', '', EMPTY_EMAIL],
+    ['   ', 'Secret1', EMPTY_EMAIL],
+    ['ab', '', BAD_EMAIL],
+    ['@b', 'x', BAD_EMAIL],
+    ['a@', 'x', BAD_EMAIL],
+    ['a@b', '   ', 'Enter Password'],
+    ['a@b', '', 'Enter Password'],
+    ['a@b', ' x', null],
+    ['a@b ', 'x', null],
+  ])('%j / %j: %s', (email, password, problem) => {
+    expect(loginProblem({ email, password })).toBe(problem);
+  });
+});
+
+describe('registration checks, first failure wins', () => {
+  const ok = { firstName: 'Ada', lastName: 'Byron', email: 'a@b', password: 'Abcde1' };
+  test.each([
+    ['everything empty', { firstName: '', lastName: '', email: '', password: '' }, 'Enter First Name'],
+    ['a first name of blanks', { ...ok, firstName: '  ' }, 'Enter First Name'],
+    ['no last name', { ...ok, lastName: ' ' }, 'Enter Last Name'],
+    ['no e-mail', { ...ok, email: ' ' }, EMPTY_EMAIL],
+    ['an e-mail without "@"', { ...ok, email: 'ab' }, BAD_EMAIL],
+    ['no password', { ...ok, password: '' }, 'Enter your password'],
+    ['six blanks pass the emptiness check and fail the pattern', { ...ok, password: '      ' }, BAD_PASSWORD],
+    ['no uppercase letter', { ...ok, password: 'abcde1' }, BAD_PASSWORD],
+    ['no digit', { ...ok, password: 'Abcdef' }, BAD_PASSWORD],
+    ['five characters', { ...ok, password: 'Abcd1' }, BAD_PASSWORD],
+    ['names with surrounding blanks', { ...ok, firstName: ' Ada ' }, null],
+    ['six characters of all three kinds', ok, null],
+  ])('%s', (_case, fields, problem) => {
+    expect(registerProblem(fields)).toBe(problem);
+  });
+});

@@ -1,0 +1,33 @@
+/** The local checks of the sign-in forms, in field order; each answers the toast text of the first failure. */
+import { REGEX } from '../../core/constants/regex';
+import { STRING } from '../../core/constants/strings';
+
+const blank = (text: string) => text.trim() === '';
+
+function emailProblem(email: string): string | null {
+  if (blank(email)) return STRING.enter_email_message;
+  if (!REGEX.emailRegex.test(email)) return STRING.enter_valid_email_address;
+  return null;
+}
+
+export function loginProblem({ email, password }: { email: string; password: string }): string | null {
+  return emailProblem(email) ?? (blank(password) ? STRING.enter_password : null);
+}
+
+export interface RegisterFields {
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+}
+
+export function registerProblem({ firstName, lastName, email, password }: RegisterFields): string | null {
+  if (blank(firstName)) return STRING.enter_first_name;
+  if (blank(lastName)) return STRING.enter_last_name;
+  const problem = emailProblem(email);
+  if (problem) return problem;
+  // The password is not trimmed for its emptiness check.
+  if (password === '') return STRING.enter_password_message;
+  if (!REGEX.passwordRegex.test(password)) return STRING.enter_valid_password;
+  return null;
+}

@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import { BackendError, setBackend } from '../../../platform/backend';
+import { freshBackendWithUser, type LocalBackend } from '../../../test-utils/freshBackend';
+import { renderStartup } from '../../../test-utils/renderStartup';
+import { shownProbe } from '../../../test-utils/routeProbe';
+import { docs, READINESS, runFor, scoreRecord, fakeStartupTimers } from '../../../test-utils/startupKit';
+
+jest.mock('../../core/routes/PlaceholderScreen', () => require('../../../test-utils/routeProbe'));
+
+const KEY = 'VANTOREX';
+let backend: LocalBackend;
+let uid: string;
+
+/** A user whose profile sends the start-up to the score conversion. */
+async function arrange(profile: object, scores: number) {
+  ({ backend, uid } = await freshBackendWithUser());
+  await AsyncStorage.setItem('SAVED_BUNDLE_DETAILS', KEY);
+  await backend.controls.admin.set(docs.bundle(uid), { current_certificate: KEY });
+  await backend.controls.admin.set(docs.profile(KEY, uid), profile);
+  for (let i = 1; i <= scores; i += 1) await backend.controls.admin.set(docs.score(KEY, uid, i), scoreRecord(i));
+}
+
+function withFunction(get: (url: string) => Promise<unknown>, scoresReadable = true) {
+  const getCollection: LocalBackend['db']['getCollection'] = (ref) =>
+    scoresReadable || !ref.path.endsWith('/questions')
+      ? backend.db.getCollection(ref)
+      : Promise.reject(new BackendError('unavailable', 'offline'));
+  setBackend({ ...backend, functions: { get }, db: { ...backend.db, getCollection } });
+}
+
+async function untilRoute() {
+  for (let i = 0; i < 10 && !shownProbe(); i += 1) await runFor(500);
+  return shownProbe();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeStartupTimers();
+});
+
+afterEach(async () => {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  jest.useRealTimers();
+});
+
+describe('score conversion screen', () => {
+  test('asks for the edition profile path of the user, then reads the score records and opens the main screen', async () => {
+    await arrange({ readiness_scores: null }, 2);
+    const calls: string[] = [];
+    withFunction(async (url) => {
+      calls.push(url);
+      // Score records the conversion makes are read afterwards.
+      await backend.controls.admin.set(docs.score(KEY, uid, 3), scoreRecord(3));
+      return { ok: true };
+    });
+    await renderStartup({ backend });
+    expect(await untilRoute()).toMatchObject({ name: 'Tabbar', params: { isAssesment: false }, scores: 3 });
+    expect(calls).toEqual([`https://functions.example.com/convertQuestionScores?docPath=/apps/${KEY}/users/${uid}`]);
+  });
+
+  test.each<[string, (url: string) => Promise<unknown>]>([
+    ['the request fails', () => Promise.reject(new BackendError('unavailable', 'Network request failed'))],
+    ['the answer is not JSON', async () => '<html>error</html>'],
+  ])('%s: the screen goes on all the same', async (_case, get) => {
+    await arrange({ readiness_scores: null }, 1);
+    withFunction(get);
+    await renderStartup({ backend });
+    expect(await untilRoute()).toMatchObject({ name: 'Tabbar', params: { isAssesment: false } });
+  });
+
+  test('a request that never answers counts as failed after 20 s', async () => {
+    await arrange({ readiness_scores: null }, 1);
+    withFunction(() => new Promise(() => undefined));
+    await renderStartup({ backend });
+    await runFor(1000);
+    expect(screen.getByText('We are updating your question score...')).toBeOnTheScreen();
+    // The screen showed, and sent its request, at the 1000 ms mark.
+    await runFor(19900);
+    expect(shownProbe()).toBeNull();
+    await runFor(200);
+    expect(shownProbe()).toMatchObject({ name: 'Tabbar', params: { isAssesment: false } });
+  });
+
+  test('score records that cannot be read count as none: the assessment is offered', async () => {
+    await arrange({ readiness_scores: READINESS }, 2);
+    withFunction(async () => ({}), false);
+    await renderStartup({ backend });
+    expect(await untilRoute()).toMatchObject({ name: 'Tabbar', params: { isAssesment: true }, scores: 0 });
+  });
+});
