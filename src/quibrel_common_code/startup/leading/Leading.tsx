@@ -112,7 +112,7 @@ export default function Leading({ navigation }: ScreenProps) {
     <View style={[styles.lower, { paddingBottom: insets.bottom + SCALE_SIZE(40) }]}>
       <ScrollView ref={pager.textPager} {...pagerProps} style={styles.textPager}>
         {TUTORIALS.map((slide) => (
-          <View key={slide.title} style={[styles.page, { width: pageWidth }]}>
+          <View key={slide.title} style={[styles.textPage, { width: pageWidth }]}>
             <TutorialTextItem item={slide} />
           </View>
         ))}
@@ -171,7 +171,7 @@ export default function Leading({ navigation }: ScreenProps) {
       {portrait ? (
         <>
           <ImageBackground source={IMAGES.background} resizeMode="stretch" style={styles.upper}>
-            <Header isHome style={styles.clearHeader} />
+            <Header isHome />
             {imagePager}
           </ImageBackground>
           {counter}
@@ -198,12 +198,12 @@ const COUNTER_SIZE = 64;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  upper: { flex: 1 },
-  clearHeader: { backgroundColor: 'transparent' },
+  upper: { flex: 0.85 },
   pager: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Texts start at the top, so a long one never runs up under the counter.
+  textPage: { alignItems: 'center', justifyContent: 'flex-start' },
   counter: {
-    position: 'absolute',
     zIndex: 1,
     width: COUNTER_SIZE,
     height: COUNTER_SIZE,
@@ -212,9 +212,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  counterPortrait: { alignSelf: 'center', top: '45%', marginTop: -COUNTER_SIZE / 2 },
-  counterLandscape: { left: '50%', top: '50%', marginLeft: -COUNTER_SIZE / 2, marginTop: -COUNTER_SIZE / 2 },
-  lower: { flex: 1.2, paddingTop: COUNTER_SIZE / 2 },
+  // In the flow between the two areas, half over each, so it always lies on the seam.
+  counterPortrait: { alignSelf: 'center', marginVertical: -COUNTER_SIZE / 2 },
+  counterLandscape: { position: 'absolute', left: '50%', top: '50%', marginLeft: -COUNTER_SIZE / 2, marginTop: -COUNTER_SIZE / 2 },
+  lower: { flex: 1.2, paddingTop: COUNTER_SIZE / 2 + 4 },
   textPager: { flexGrow: 0, flexShrink: 1 },
   controls: { gap: 12 },
   navRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
