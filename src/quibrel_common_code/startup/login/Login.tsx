@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { Button, Input, ProgressView, Text } from '../../components';
+import { Keyboard, StyleSheet } from 'react-native';
+import { Button, ProgressView, Text } from '../../components';
 import { SHOW_TOAST } from '../../core/constants/showToast';
 import { STRING } from '../../core/constants/strings';
 import { useMixpanel, useOrientation, useTheme } from '../../core/holders';
@@ -11,6 +11,7 @@ import { IMAGES } from '../../core/styles/images';
 import { SIGN_IN_FIREBASE, SIGN_IN_GOOGLE } from '../../services';
 import AppLogo from '../shared/AppLogo';
 import FormScreen from '../shared/FormScreen';
+import { EmailInput, FormTitle, PasswordInput } from '../shared/formFields';
 import { loginNames } from '../shared/providerNames';
 import { resetToPrepare } from '../shared/resetToPrepare';
 import { loginProblem } from '../shared/signInChecks';
@@ -62,30 +63,9 @@ export default function Login({ navigation }: ScreenProps) {
   return (
     <FormScreen overlay={busy ? <ProgressView /> : null}>
       <AppLogo style={isDevicePortrait === false ? styles.centredLogo : undefined} />
-      <View>
-        <Text accessibilityRole="header" font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(75)} style={centred}>
-          {STRING.welcome}
-        </Text>
-        <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(42)} color={theme.THEME_TEXT_GRAY} style={centred}>
-          {STRING.login_to_continue}
-        </Text>
-      </View>
-      <Input
-        icon={IMAGES.ic_email}
-        placeholder={STRING.enter_email}
-        keyboardType="email-address"
-        value={email}
-        onChangeText={setEmail}
-        onCancel={() => setEmail('')}
-      />
-      <Input
-        icon={IMAGES.ic_lock}
-        placeholder={STRING.enter_password}
-        secureTextEntry
-        value={password}
-        onChangeText={setPassword}
-        onCancel={() => setPassword('')}
-      />
+      <FormTitle title={STRING.welcome} subtitle={STRING.login_to_continue} style={centred} />
+      <EmailInput value={email} onChangeText={setEmail} />
+      <PasswordInput value={password} onChangeText={setPassword} />
       <Text
         accessibilityRole="link"
         font={FONT_NAME.Manrope.Bold}

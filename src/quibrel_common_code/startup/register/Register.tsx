@@ -9,6 +9,7 @@ import { IMAGES } from '../../core/styles/images';
 import { SIGN_UP_FIREBASE } from '../../services';
 import AppLogo from '../shared/AppLogo';
 import FormScreen from '../shared/FormScreen';
+import { EmailInput, PasswordInput } from '../shared/formFields';
 import { resetToPrepare } from '../shared/resetToPrepare';
 import { registerProblem } from '../shared/signInChecks';
 
@@ -49,22 +50,8 @@ export default function Register({ navigation }: ScreenProps) {
       <AppLogo style={styles.logo} />
       <Input icon={IMAGES.ic_user} placeholder={STRING.enter_first_name} value={firstName} onChangeText={setFirstName} onCancel={() => setFirstName('')} />
       <Input icon={IMAGES.ic_user} placeholder={STRING.enter_last_name} value={lastName} onChangeText={setLastName} onCancel={() => setLastName('')} />
-      <Input
-        icon={IMAGES.ic_email}
-        placeholder={STRING.enter_email}
-        keyboardType="email-address"
-        value={email}
-        onChangeText={setEmail}
-        onCancel={() => setEmail('')}
-      />
-      <Input
-        icon={IMAGES.ic_lock}
-        placeholder={STRING.enter_password}
-        secureTextEntry
-        value={password}
-        onChangeText={setPassword}
-        onCancel={() => setPassword('')}
-      />
+      <EmailInput value={email} onChangeText={setEmail} />
+      <PasswordInput value={password} onChangeText={setPassword} />
       <Button type="simple" title={STRING.singup} onPress={onRegister} />
     </FormScreen>
   );

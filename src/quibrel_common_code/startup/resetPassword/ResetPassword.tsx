@@ -1,23 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { Button, Header, InfoMessage, Input, ProgressView, Text } from '../../components';
+import { Keyboard, StyleSheet } from 'react-native';
+import { Button, Header, InfoMessage, ProgressView } from '../../components';
 import { SHOW_TOAST } from '../../core/constants/showToast';
 import { STRING } from '../../core/constants/strings';
-import { useMixpanel, useOrientation, useTheme } from '../../core/holders';
-import { SCALE_SIZE } from '../../core/layout/scaleSize';
+import { useMixpanel, useOrientation } from '../../core/holders';
 import type { ScreenProps } from '../../core/screens';
-import { FONT_NAME } from '../../core/styles/fonts';
-import { IMAGES } from '../../core/styles/images';
 import { SEND_PASSWORD_RESET } from '../../services';
 import AppLogo from '../shared/AppLogo';
 import FormScreen from '../shared/FormScreen';
+import { EmailInput, FormTitle } from '../shared/formFields';
 
 /** From a sent request to the confirmation dialog. */
 export const RESET_CONFIRMATION_DELAY_MS = 500;
 
 /** Asks the authentication service to mail a password-reset link to the typed address. */
 export default function ResetPassword({ navigation }: ScreenProps) {
-  const { theme } = useTheme();
   const { isDevicePortrait } = useOrientation();
   const { trackForgotPassword } = useMixpanel();
   const [email, setEmail] = useState('');
@@ -61,22 +58,8 @@ export default function ResetPassword({ navigation }: ScreenProps) {
   return (
     <FormScreen centred header={<Header onBackBlack={() => navigation.goBack()} />} overlay={overlay}>
       <AppLogo style={styles.logo} />
-      <View>
-        <Text accessibilityRole="header" font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(75)} style={centred}>
-          {STRING.forgot_password}
-        </Text>
-        <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(42)} color={theme.THEME_TEXT_GRAY} style={centred}>
-          {STRING.enter_email_message}
-        </Text>
-      </View>
-      <Input
-        icon={IMAGES.ic_email}
-        placeholder={STRING.enter_email}
-        keyboardType="email-address"
-        value={email}
-        onChangeText={setEmail}
-        onCancel={() => setEmail('')}
-      />
+      <FormTitle title={STRING.forgot_password} subtitle={STRING.enter_email_message} style={centred} />
+      <EmailInput value={email} onChangeText={setEmail} />
       <Button title={STRING.reset} onPress={onReset} />
     </FormScreen>
   );
