@@ -2,12 +2,8 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { getSignedInUser } from '../../services';
 import { STRING } from '../../core/constants/strings';
-import { useTheme } from '../../core/holders';
-import { SCALE_SIZE } from '../../core/layout/scaleSize';
-import { FONT_NAME } from '../../core/styles/fonts';
 import Button from '../basic/Button';
-import Text from '../basic/Text';
-import { CloseIcon, DialogFrame, InfoPicture, dialogStyles } from './DialogFrame';
+import { CloseIcon, DialogFrame, InfoPicture, dialogStyles, DialogMessage, DialogTitle } from './DialogFrame';
 import { isRecentSignIn } from './recentSignIn';
 
 export interface DeletePopupProps {
@@ -26,18 +22,17 @@ function judgeRecentSignIn(): boolean {
  * recent offers "Delete Account"; otherwise the re-login steps and "Sign out".
  */
 export default function DeletePopup({ onCancel, onDelete, onLogout }: DeletePopupProps) {
-  const { theme } = useTheme();
   const [recent] = useState(judgeRecentSignIn);
   return (
     <DialogFrame label={STRING.delete_title}>
       <CloseIcon onPress={onCancel} />
       <InfoPicture />
-      <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(52)} color={theme.THEME_TEXT_BLACK} style={dialogStyles.title}>
+      <DialogTitle>
         {STRING.delete_title}
-      </Text>
-      <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(42)} color={theme.THEME_TEXT_BLACK_LIGHT} style={dialogStyles.message}>
+      </DialogTitle>
+      <DialogMessage>
         {recent ? STRING.delete_desc : STRING.delete_auth_message}
-      </Text>
+      </DialogMessage>
       <View style={dialogStyles.buttons}>
         <Button type="simple" title={STRING.cancel} onPress={onCancel} />
         {recent ? (

@@ -1,7 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { Image, Modal, type ModalProps, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Modal, type ModalProps, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from '../../core/holders';
 import { IMAGES } from '../../core/styles/images';
+import { SCALE_SIZE } from '../../core/layout/scaleSize';
+import { FONT_NAME } from '../../core/styles/fonts';
+import Text from '../basic/Text';
 
 const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'landscape'];
 
@@ -47,6 +50,31 @@ export function InfoPicture() {
   const { theme, getThemeName } = useTheme();
   const tint = getThemeName() === 'light' ? theme.THEME_LIGHT : theme.NORMAL_COLOR_WHITE;
   return <Image source={IMAGES.information} style={[styles.info, { tintColor: tint }]} resizeMode="contain" accessibilityIgnoresInvertColors />;
+}
+
+/** A dialog's title line. */
+export function DialogTitle({ children, size = 52 }: { children: ReactNode; size?: number }) {
+  const { theme } = useTheme();
+  return (
+    <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(size)} color={theme.THEME_TEXT_BLACK} style={dialogStyles.title}>
+      {children}
+    </Text>
+  );
+}
+
+/** A dialog's message text, in the muted text colour unless given one. */
+export function DialogMessage({ children, color, bold, style }: { children: ReactNode; color?: string; bold?: boolean; style?: StyleProp<TextStyle> }) {
+  const { theme } = useTheme();
+  return (
+    <Text
+      font={bold ? FONT_NAME.Manrope.Bold : FONT_NAME.Manrope.Medium}
+      size={SCALE_SIZE(42)}
+      color={color ?? theme.THEME_TEXT_BLACK_LIGHT}
+      style={style ?? dialogStyles.message}
+    >
+      {children}
+    </Text>
+  );
 }
 
 export const dialogStyles = StyleSheet.create({

@@ -1,13 +1,8 @@
-import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { STRING } from '../../core/constants/strings';
-import { useTheme } from '../../core/holders';
-import { SCALE_SIZE } from '../../core/layout/scaleSize';
-import { FONT_NAME } from '../../core/styles/fonts';
 import { IMAGES } from '../../core/styles/images';
 import Button from '../basic/Button';
-import Text from '../basic/Text';
-import { CloseIcon, DialogFrame, dialogStyles } from './DialogFrame';
+import { CloseIcon, DialogFrame, dialogStyles, DialogMessage, DialogTitle } from './DialogFrame';
 
 export interface ReviewPopupProps {
   onNotYet?: () => void;
@@ -19,7 +14,6 @@ export interface ReviewPopupProps {
 
 /** The store-review request: the picture band with its close icon, the title, the text and "Rate us". */
 export default function ReviewPopup({ onNotYet, onReview }: ReviewPopupProps) {
-  const { theme } = useTheme();
   return (
     <DialogFrame label={STRING.review_title} cardStyle={styles.card}>
       <View style={styles.band}>
@@ -29,12 +23,12 @@ export default function ReviewPopup({ onNotYet, onReview }: ReviewPopupProps) {
         </View>
       </View>
       <View style={styles.body}>
-        <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(55)} color={theme.THEME_TEXT_BLACK} style={dialogStyles.title}>
+        <DialogTitle size={55}>
           {STRING.review_title}
-        </Text>
-        <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(42)} color={theme.THEME_TEXT_BLACK_LIGHT} style={dialogStyles.message}>
+        </DialogTitle>
+        <DialogMessage>
           {STRING.review_desc}
-        </Text>
+        </DialogMessage>
         <View style={dialogStyles.buttons}>
           <Button title={STRING.love_it} onPress={onReview} />
         </View>

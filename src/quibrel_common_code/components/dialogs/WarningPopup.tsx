@@ -1,11 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useTheme } from '../../core/holders';
-import { SCALE_SIZE } from '../../core/layout/scaleSize';
-import { FONT_NAME } from '../../core/styles/fonts';
 import Button from '../basic/Button';
-import Text from '../basic/Text';
-import { CloseIcon, DialogFrame, InfoPicture, dialogStyles } from './DialogFrame';
+import { CloseIcon, DialogFrame, InfoPicture, dialogStyles, DialogMessage, DialogTitle } from './DialogFrame';
 
 export interface WarningPopupProps {
   title?: string;
@@ -37,7 +33,6 @@ export default function WarningPopup({
   showCancelIcon,
   isIsconDisable,
 }: WarningPopupProps) {
-  const { theme } = useTheme();
   const { width, height } = useWindowDimensions();
   return (
     <DialogFrame label={title || message} cardStyle={[styles.card, { maxWidth: width * 0.8, maxHeight: height * 0.8 }]}>
@@ -45,14 +40,14 @@ export default function WarningPopup({
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {isIsconDisable ? null : <InfoPicture />}
         {title ? (
-          <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(52)} color={theme.THEME_TEXT_BLACK} style={dialogStyles.title}>
+          <DialogTitle>
             {title}
-          </Text>
+          </DialogTitle>
         ) : null}
         {message ? (
-          <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(42)} color={theme.THEME_TEXT_BLACK_LIGHT} style={dialogStyles.message}>
+          <DialogMessage>
             {message}
-          </Text>
+          </DialogMessage>
         ) : null}
         {messageComponent ? <View style={styles.messageBlock}>{messageComponent}</View> : null}
         <View style={dialogStyles.buttons}>

@@ -4,7 +4,8 @@ import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { FONT_NAME } from '../../core/styles/fonts';
 import Text from '../basic/Text';
-import { tabTitle } from './tabRules';
+import { IMAGES } from '../../core/styles/images';
+import { TAB_ICON_KEYS, tabTitle } from './tabRules';
 
 export interface TabItemProps {
   /** The route name; the title is worked out from it. */
@@ -39,3 +40,28 @@ export default function TabItem({ title, image, selected, onPress }: TabItemProp
 const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** One entry per tab route, in route order, the selected one marked. */
+export function TabItems({
+  routes,
+  selectedIndex,
+  onPress,
+}: {
+  routes: readonly { key: string; name: string }[];
+  selectedIndex: number;
+  onPress: (routeName: string, index: number) => void;
+}) {
+  return (
+    <>
+      {routes.map((route, index) => (
+        <TabItem
+          key={route.key}
+          title={route.name}
+          image={IMAGES[TAB_ICON_KEYS[index] ?? 'change']}
+          selected={selectedIndex === index}
+          onPress={() => onPress(route.name, index)}
+        />
+      ))}
+    </>
+  );
+}

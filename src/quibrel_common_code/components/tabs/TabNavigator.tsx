@@ -11,9 +11,8 @@ import {
   type TabRouterOptions,
 } from '@react-navigation/native';
 import { useTheme } from '../../core/holders';
-import { IMAGES } from '../../core/styles/images';
-import TabItem from './TabItem';
-import { pressTab, TAB_ICON_KEYS } from './tabRules';
+import { TabItems } from './TabItem';
+import { pressTab } from './tabRules';
 
 /** Width of the landscape tab rail, in points. */
 export const TAB_RAIL_WIDTH = 152;
@@ -52,15 +51,7 @@ export default function TabNavigator({ initialRouteName, children, screenOptions
     <NavigationContent>
       <View style={styles.container}>
         <View accessibilityRole="tablist" style={[styles.rail, { backgroundColor: theme.TABBAR_LANDSCAPE_BG }]}>
-          {state.routes.map((route, index) => (
-            <TabItem
-              key={route.key}
-              title={route.name}
-              image={IMAGES[TAB_ICON_KEYS[index] ?? 'change']}
-              selected={state.index === index}
-              onPress={() => onPress(route.name, index)}
-            />
-          ))}
+          <TabItems routes={state.routes} selectedIndex={state.index} onPress={onPress} />
         </View>
         <View style={styles.content}>
           {state.routes.map((route, index) => (

@@ -6,9 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GET_APP_NAME, IS_BUNDLE_APP } from '../../core/constants/appConfig';
 import { useBundle, useTheme } from '../../core/holders';
 import { SCREENS } from '../../core/screens';
-import { IMAGES } from '../../core/styles/images';
-import TabItem from './TabItem';
-import { pressTab, shouldRedirectToUpdate, TAB_ICON_KEYS, UPDATE_REDIRECT_DELAY_MS } from './tabRules';
+import { TabItems } from './TabItem';
+import { pressTab, shouldRedirectToUpdate, UPDATE_REDIRECT_DELAY_MS } from './tabRules';
 
 export type TabbarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 
@@ -39,15 +38,7 @@ export default function Tabbar({ state, navigation }: TabbarProps) {
       style={[styles.bar, { backgroundColor: theme.TABBAR_BACKGROUND, paddingBottom: insets.bottom }]}
     >
       <View style={styles.row}>
-        {state.routes.map((route, index) => (
-          <TabItem
-            key={route.key}
-            title={route.name}
-            image={IMAGES[TAB_ICON_KEYS[index] ?? 'change']}
-            selected={state.index === index}
-            onPress={() => onPress(route.name, index)}
-          />
-        ))}
+        <TabItems routes={state.routes} selectedIndex={state.index} onPress={onPress} />
       </View>
     </View>
   );
