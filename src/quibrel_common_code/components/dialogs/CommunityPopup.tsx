@@ -19,21 +19,9 @@ export default function CommunityPopup({ title, message, communitySettings, onCa
     <DialogFrame label={title || message}>
       <CloseIcon onPress={onCancel} tint={color} />
       <Image source={IMAGES.community} style={[styles.picture, { tintColor: color }]} resizeMode="contain" accessibilityIgnoresInvertColors />
-      {title ? (
-        <DialogTitle>
-          {title}
-        </DialogTitle>
-      ) : null}
-      {message ? (
-        <DialogMessage>
-          {message}
-        </DialogMessage>
-      ) : null}
-      {bandText ? (
-        <DialogMessage bold color={color}>
-          {bandText}
-        </DialogMessage>
-      ) : null}
+      <DialogTitle>{title}</DialogTitle>
+      <DialogMessage>{message}</DialogMessage>
+      <DialogMessage bold color={color}>{bandText}</DialogMessage>
     </DialogFrame>
   );
 }

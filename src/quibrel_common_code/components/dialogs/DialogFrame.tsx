@@ -52,9 +52,10 @@ export function InfoPicture() {
   return <Image source={IMAGES.information} style={[styles.info, { tintColor: tint }]} resizeMode="contain" accessibilityIgnoresInvertColors />;
 }
 
-/** A dialog's title line. */
+/** A dialog's title line; nothing when there is no title. */
 export function DialogTitle({ children, size = 52 }: { children: ReactNode; size?: number }) {
   const { theme } = useTheme();
+  if (!children) return null;
   return (
     <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(size)} color={theme.THEME_TEXT_BLACK} style={dialogStyles.title}>
       {children}
@@ -62,9 +63,10 @@ export function DialogTitle({ children, size = 52 }: { children: ReactNode; size
   );
 }
 
-/** A dialog's message text, in the muted text colour unless given one. */
+/** A dialog's message text, in the muted text colour unless given one; nothing when there is no text. */
 export function DialogMessage({ children, color, bold, style }: { children: ReactNode; color?: string; bold?: boolean; style?: StyleProp<TextStyle> }) {
   const { theme } = useTheme();
+  if (!children) return null;
   return (
     <Text
       font={bold ? FONT_NAME.Manrope.Bold : FONT_NAME.Manrope.Medium}

@@ -39,16 +39,8 @@ export default function WarningPopup({
       {showCancelIcon !== false ? <CloseIcon onPress={onCancel} /> : null}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {isIsconDisable ? null : <InfoPicture />}
-        {title ? (
-          <DialogTitle>
-            {title}
-          </DialogTitle>
-        ) : null}
-        {message ? (
-          <DialogMessage>
-            {message}
-          </DialogMessage>
-        ) : null}
+        <DialogTitle>{title}</DialogTitle>
+        <DialogMessage>{message}</DialogMessage>
         {messageComponent ? <View style={styles.messageBlock}>{messageComponent}</View> : null}
         <View style={dialogStyles.buttons}>
           {cancelText ? <Button type="simple" title={cancelText} onPress={onCancel} /> : null}

@@ -2,22 +2,16 @@ import dayjs from 'dayjs';
 import { ACTION_EVENT } from '../../constants/actionEvents';
 import { deepCopy } from './deepCopy';
 import type { Store } from './store';
-import type { TestQuestionMeta } from '../../../content/types';
+import type { TestDetails, TestQuestionMeta } from '../../../content/types';
 
 export type { TestQuestionMeta };
 
 /** A running or finished test. */
-export interface TestRecord {
+export interface TestRecord extends TestDetails {
   correct: number;
   date: string;
   incorrect: number;
   score: number;
-  test_name: string;
-  test_questions_meta_data: TestQuestionMeta[];
-  total: number;
-  total_time: number;
-  remaining_time: number;
-  time_taken: number;
   unanswered: number;
   is_new_app_test: boolean;
 }
