@@ -1,5 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { BASE_URL, launch, openPage } from './browser.mjs';
 
 const OFFLINE_TEXT = 'Your Internet connection appears to be offline';
@@ -39,4 +41,13 @@ test('offline shows the banner at the top, the screen still responds, and it goe
   await context.setOffline(false);
   await banner.waitFor({ state: 'detached', timeout: 10000 });
   await context.close();
+});
+
+test('a build for the embedded backend does not carry the Firebase SDK', { skip: (process.env.EXPO_PUBLIC_BACKEND_MODE ?? 'local') !== 'local' }, () => {
+  const dir = join(process.env.E2E_DIST ?? 'dist', '_expo', 'static', 'js', 'web');
+  const bundles = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  assert.ok(bundles.length > 0);
+  for (const file of bundles) {
+    assert.ok(!readFileSync(join(dir, file), 'utf8').includes('firestore.googleapis.com'), `${file} carries the Firebase SDK`);
+  }
 });

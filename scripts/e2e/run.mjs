@@ -19,7 +19,7 @@ const files = readdirSync('e2e')
 // The server lives in this process, so the tests run in a child without blocking it.
 const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
-  env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` },
+  env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}`, E2E_DIST: dist },
 });
 child.on('exit', (code) => {
   server.close();
