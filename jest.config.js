@@ -1,5 +1,10 @@
-/** Two projects: the app under the jest-expo preset, and the Firebase adapter under plain Node. */
+/**
+ * Three projects: the app under the jest-expo preset, the Firebase adapter under plain Node, and the cloud
+ * services on the Firebase emulators under plain Node (the Firebase SDK cannot load under the preset).
+ */
 const firebaseTests = '<rootDir>/src/platform/backend/firebase/';
+const servicesEmulatorTests = '<rootDir>/src/quibrel_common_code/services/emulator/';
+const nodeTransform = { '\\.[jt]sx?$': require('jest-expo/jest-preset').transform['\\.[jt]sx?$'] };
 
 module.exports = {
   projects: [
@@ -7,7 +12,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/src/test-utils/jest.setup.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', firebaseTests, '/tools/'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', firebaseTests, servicesEmulatorTests, '/tools/'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@react-native-async-storage/.*|react-native-svg|react-native-toast-message|react-native-gifted-charts|gifted-charts-core|react-native-safe-area-context|react-native-screens|@noble/.*))',
       ],
@@ -15,9 +20,19 @@ module.exports = {
     {
       displayName: 'firebase',
       testEnvironment: 'node',
-      transform: { '\\.[jt]sx?$': require('jest-expo/jest-preset').transform['\\.[jt]sx?$'] },
+      transform: nodeTransform,
       transformIgnorePatterns: ['/node_modules/(?!@noble/)'],
       testMatch: [firebaseTests + '**/*.test.ts'],
+    },
+    {
+      displayName: 'services-emulator',
+      testEnvironment: 'node',
+      transform: nodeTransform,
+      // The preset reads EXPO_PUBLIC_* settings through expo's virtual env module, an ES module.
+      transformIgnorePatterns: ['/node_modules/(?!@noble/|expo/virtual/)'],
+      moduleNameMapper: { '\\.(png|jpe?g|gif|webp)$': '<rootDir>/src/test-utils/emulator/imageStub.js' },
+      setupFiles: ['<rootDir>/src/test-utils/emulator/emulator.setup.ts'],
+      testMatch: [servicesEmulatorTests + '**/*.test.ts'],
     },
   ],
 };

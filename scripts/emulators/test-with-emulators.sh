@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Starts the Firebase emulators, runs the adapter's tests (Jest project "firebase") against them, always
-# stops them, and exits with Jest's code. Tests whose emulator is missing are skipped with a plain line.
+# Starts the Firebase emulators, runs the adapter's tests (Jest project "firebase") and the cloud services'
+# tests (Jest project "services-emulator") against them, always stops them, and exits with Jest's code.
+# Tests whose emulator is missing are skipped with a plain line.
 set -uo pipefail
 cd "$(dirname "$0")/../.."
 state="$(mktemp -d)"
@@ -10,4 +11,4 @@ bash scripts/emulators/start.sh "$state"
 EMULATORS_STATUS="$(cat "$state/status.json" 2>/dev/null || echo '{"firestore":"the start script failed","auth":"the start script failed","storage":"the start script failed"}')"
 export EMULATORS_STATUS
 
-npx jest --selectProjects firebase --ci "$@"
+npx jest --selectProjects firebase services-emulator --ci "$@"

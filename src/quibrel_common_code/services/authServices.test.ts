@@ -16,6 +16,7 @@ import {
   SIGN_UP_FIREBASE,
   signOut,
 } from './index';
+import { AUTH_TEXTS as TEXTS, SIGN_IN_FAILURES } from './serviceCases';
 import { logLines, signedInWorld, signedOutWorld, TEST_EMAIL, TEST_PASSWORD } from './testFixtures';
 import { freshBackendWithUser } from '../../test-utils/freshBackend';
 
@@ -32,14 +33,6 @@ jest.mock('expo-apple-authentication', () => ({
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) => new Uint8Array(require('crypto').randomBytes(count)),
 }));
-
-const TEXTS = {
-  inUse: 'That email address in use',
-  noUser: 'There is no user record corresponding to this identifier',
-  invalid: 'That email address is invalid!',
-  wrong: 'Password incorrect',
-  recent: 'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
-};
 
 afterEach(() => setIdentityPrompt(null));
 
@@ -64,14 +57,10 @@ describe('e-mail accounts', () => {
     expect(getSignedInUser()).toEqual(expect.objectContaining({ email: 'new@example.com', providerId: 'password' }));
   });
 
-  test.each([
-    ['a wrong password', TEST_EMAIL, 'Wrong-pass-9', TEXTS.wrong],
-    ['an e-mail without an account', 'nobody@example.com', TEST_PASSWORD, TEXTS.noUser],
-    ['a malformed e-mail', 'not-an-address', TEST_PASSWORD, TEXTS.invalid],
-  ])('sign-in with %s answers its text', async (_name, email, password, text) => {
+  test.each(SIGN_IN_FAILURES)('sign-in with %s answers its text', async (_name, email, password, text) => {
     await signedInWorld();
     await signOut();
-    expect(await SIGN_IN_FIREBASE(email, password)).toEqual({ status: false, data: null, error: text });
+    expect(await SIGN_IN_FIREBASE(email(TEST_EMAIL), password)).toEqual({ status: false, data: null, error: text });
   });
 
   test('sign-in with the right password answers the sign-in result', async () => {

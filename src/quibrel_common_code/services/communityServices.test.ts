@@ -7,9 +7,8 @@ import {
   UPDATE_COMMUNITY_DATA,
 } from './index';
 import { appConfigDoc } from './paths';
+import { COMMUNITY_COUNTS, COUNTED_QUESTION, MULTIPLE_DETAILS, SIMULTANEOUS_ANSWERS, statsPath as stats } from './serviceCases';
 import { backgroundIdle, installWrappedDatabase, logLines, signedInWorld, signedOutWorld } from './testFixtures';
-
-const stats = (id: number | string) => `apps/VANTOREX/community_data/${id}`;
 
 describe('edition settings and app config', () => {
   test('GET_APP_CONFIG: fields, a missing document without data, a failure with data null', async () => {
@@ -51,19 +50,15 @@ describe('reads of the statistics', () => {
 
   test('multiple: one read of the collection, kept by document name, in database order', async () => {
     const w = await signedInWorld();
-    for (const id of [1, 2, 10, 17]) await w.put(stats(id), { question_id: id, times_answered: id, times_answered_correct: 0 });
+    for (const id of MULTIPLE_DETAILS.stored) await w.put(stats(id), MULTIPLE_DETAILS.storedCounts(id));
     const reads: string[] = [];
     installWrappedDatabase(w.backend, (db): Partial<Database> => ({
       getCollection: ((ref) => (reads.push(ref.path), db.getCollection(ref))) as Database['getCollection'],
       get: (() => Promise.reject(new Error('one document read per question'))) as Database['get'],
     }));
-    const result = await GET_COMMUNITY_MULTIPLE_QUESTION_DETAILS(['17', '2', '10', '99']);
+    const result = await GET_COMMUNITY_MULTIPLE_QUESTION_DETAILS(MULTIPLE_DETAILS.asked);
     expect(reads).toEqual(['apps/VANTOREX/community_data']);
-    expect(result).toEqual({
-      status: true,
-      data: [10, 17, 2].map((id) => ({ question_id: id, times_answered: id, times_answered_correct: 0 })),
-      error: '',
-    });
+    expect(result).toEqual({ status: true, data: MULTIPLE_DETAILS.answered, error: '' });
     expect(await GET_COMMUNITY_MULTIPLE_QUESTION_DETAILS(['55'])).toEqual({ status: true, data: [], error: '' });
   });
 
@@ -77,17 +72,12 @@ describe('reads of the statistics', () => {
 });
 
 describe('UPDATE_COMMUNITY_DATA', () => {
-  test.each([
-    ['a first correct answer', null, true, { question_id: 17, times_answered: 1, times_answered_correct: 1 }],
-    ['a first wrong answer', null, false, { question_id: 17, times_answered: 1, times_answered_correct: 0 }],
-    ['a correct answer on 5 and 3', { question_id: 17, times_answered: 5, times_answered_correct: 3 }, true, { question_id: 17, times_answered: 6, times_answered_correct: 4 }],
-    ['a wrong answer on 5 and 3', { question_id: 17, times_answered: 5, times_answered_correct: 3 }, false, { question_id: 17, times_answered: 6, times_answered_correct: 3 }],
-  ])('%s', async (_name, stored, correct, expected) => {
+  test.each(COMMUNITY_COUNTS)('%s', async (_name, stored, correct, expected) => {
     const w = await signedInWorld();
-    if (stored) await w.put(stats(17), stored);
-    expect(UPDATE_COMMUNITY_DATA({ question_id: 17, correct, selected: 'A' } as { question_id: number; correct: boolean })).toBeUndefined();
+    if (stored) await w.put(stats(COUNTED_QUESTION), stored);
+    expect(UPDATE_COMMUNITY_DATA({ question_id: COUNTED_QUESTION, correct, selected: 'A' } as { question_id: number; correct: boolean })).toBeUndefined();
     await backgroundIdle();
-    const document = await w.read(stats(17));
+    const document = await w.read(stats(COUNTED_QUESTION));
     expect(document).toEqual(expected);
     expect(Object.keys(document!)).toEqual(['question_id', 'times_answered', 'times_answered_correct']);
   });
@@ -95,12 +85,11 @@ describe('UPDATE_COMMUNITY_DATA', () => {
   test('two first answers at the same moment both count, and the access rules accept both', async () => {
     const w = await signedInWorld();
     const lines = await logLines(async () => {
-      UPDATE_COMMUNITY_DATA({ question_id: '17', correct: true });
-      UPDATE_COMMUNITY_DATA({ question_id: 17, correct: false });
+      for (const answer of SIMULTANEOUS_ANSWERS.answers) UPDATE_COMMUNITY_DATA(answer);
       await backgroundIdle();
     });
     expect(lines).toEqual([]);
-    expect(await w.read(stats(17))).toEqual({ question_id: 17, times_answered: 2, times_answered_correct: 1 });
+    expect(await w.read(stats(COUNTED_QUESTION))).toEqual(SIMULTANEOUS_ANSWERS.counted);
   });
 
   test('the write is one merging set of increments, never a read first', async () => {

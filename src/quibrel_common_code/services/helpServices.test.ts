@@ -1,5 +1,6 @@
 import { collectionRef, docRef, type DocumentData } from '../../platform/backend';
 import { GET_COMMON_FAQS, GET_FAQS, GET_OTHER_APPS } from './index';
+import { NO_FAQS_RESULT } from './serviceCases';
 import { signedInWorld, type ServiceWorld } from './testFixtures';
 
 /** Replaces the seeded documents of a collection with the given ones. */
@@ -28,7 +29,7 @@ describe('help lists', () => {
       error: '',
     });
     await replaceCollection(w, path, {});
-    expect(await read()).toEqual({ status: false, error: 'No Faqs available yet' });
+    expect(await read()).toEqual(NO_FAQS_RESULT);
     w.backend.controls.failNext('query', 'unavailable');
     expect(await read()).toEqual({ status: false, error: 'Failed to get document because the client is offline.' });
   });

@@ -5,17 +5,24 @@ import {
   GET_BUNDLE_PROFILE,
   GET_USER_PROFILE,
   SET_CERTIFICATE_NAME,
-  UPDATE_BUNDLE_PROFILE_DETAILS,
   UPDATE_BUNDLE_USER_PROFILE,
   UPDATE_NOTIFICATION_SETTING,
-  UPDATE_PROFILE_DETAILS,
   UPDATE_USER_AUTH_DETAILS,
-  UPDATE_USER_FONTS_OPTIONS,
-  UPDATE_USER_NEW_ORVELD_TAG,
   UPDATE_USER_PROFILE,
-  UPDATE_USER_TEST_OPTIONS,
   UPDATE_USER_THEME,
 } from './index';
+import {
+  bundlePath as bundlePathOf,
+  certificateProfile,
+  CERTIFICATE_FIELDS,
+  FIELD_UPDATES,
+  foundDocumentRead,
+  MISSING_DOCUMENT_ERROR,
+  MISSING_DOCUMENT_READ,
+  MISSING_DOCUMENT_UPDATES,
+  PROFILE_READS,
+  profilePath as profilePathOf,
+} from './serviceCases';
 import { logLines, recordPaths, saveEdition, signedInWorld, signedOutWorld, TEST_EMAIL, type ServiceWorld } from './testFixtures';
 
 jest.mock('../../platform/alerts/showAlert', () => ({ showAlert: jest.fn() }));
@@ -39,21 +46,18 @@ const NEW_PROFILE = {
   score_progress: {},
 };
 
-const profilePath = (w: ServiceWorld, edition = 'VANTOREX') => `apps/${edition}/users/${w.uid}`;
-const bundlePath = (w: ServiceWorld) => `apps/VANTOREX_BUNDLE/users/${w.uid}`;
+const profilePath = (w: ServiceWorld, edition = 'VANTOREX') => profilePathOf(w.uid, edition);
+const bundlePath = (w: ServiceWorld) => bundlePathOf(w.uid);
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 describe('reads of the profile documents', () => {
-  test.each([
-    ['GET_USER_PROFILE', GET_USER_PROFILE, profilePath],
-    ['GET_BUNDLE_PROFILE', GET_BUNDLE_PROFILE, bundlePath],
-  ])('%s: found, missing and failed', async (_name, read, path) => {
+  test.each(PROFILE_READS)('%s: found, missing and failed', async (_name, read, path) => {
     const w = await signedInWorld();
-    expect(await read()).toEqual({ status: true, data: null, error: '', isUserExist: false });
+    expect(await read()).toEqual(MISSING_DOCUMENT_READ);
 
-    await w.put(path(w), { auth_first_name: 'Ada' });
-    expect(await read()).toEqual({ status: true, data: { auth_first_name: 'Ada' }, error: '', isUserExist: true });
+    await w.put(path(w.uid), { auth_first_name: 'Ada' });
+    expect(await read()).toEqual(foundDocumentRead({ auth_first_name: 'Ada' }));
 
     w.backend.controls.failNext('get', 'unavailable');
     expect(await read()).toEqual({ status: false, data: null, error: 'Failed to get document because the client is offline.' });
@@ -94,33 +98,18 @@ describe('whole-document writes', () => {
 });
 
 describe('field updates', () => {
-  test.each([
-    ['UPDATE_NOTIFICATION_SETTING', () => UPDATE_NOTIFICATION_SETTING(false, true), profilePath, { quiz_of_the_day_reminder: false, study_plan_reminder: true }],
-    ['UPDATE_USER_TEST_OPTIONS with a number', () => UPDATE_USER_TEST_OPTIONS(120, false), profilePath, { time_per_question: 120, allow_go_back: false }],
-    ['UPDATE_USER_TEST_OPTIONS with the slider list', () => UPDATE_USER_TEST_OPTIONS([150], true), profilePath, { time_per_question: [150], allow_go_back: true }],
-    ['UPDATE_PROFILE_DETAILS', () => UPDATE_PROFILE_DETAILS('Ada', 'Byron'), profilePath, { auth_first_name: 'Ada', auth_last_name: 'Byron' }],
-    ['UPDATE_USER_NEW_ORVELD_TAG', () => UPDATE_USER_NEW_ORVELD_TAG(), profilePath, { isQuestionLatestVersionUpdated: true }],
-    ['UPDATE_BUNDLE_PROFILE_DETAILS', () => UPDATE_BUNDLE_PROFILE_DETAILS('Ada', 'Byron'), bundlePath, { auth_first_name: 'Ada', auth_last_name: 'Byron' }],
-    ['UPDATE_USER_FONTS_OPTIONS (bundle profile in this build)', () => UPDATE_USER_FONTS_OPTIONS(3), bundlePath, { font_size: 3 }],
-    ['UPDATE_USER_THEME (bundle profile in this build)', () => UPDATE_USER_THEME('dark'), bundlePath, { app_theme: 'dark' }],
-  ])('%s changes only its fields', async (_name, run, path, fields) => {
+  test.each(FIELD_UPDATES)('%s changes only its fields', async (_name, run, path, fields) => {
     const w = await signedInWorld();
-    await w.put(path(w), { keep: 'me', auth_first_name: 'Old' });
+    await w.put(path(w.uid), { keep: 'me', auth_first_name: 'Old' });
     expect(await run()).toEqual({ status: true, error: '' });
-    expect(await w.read(path(w))).toEqual({ keep: 'me', auth_first_name: 'Old', ...fields });
+    expect(await w.read(path(w.uid))).toEqual({ keep: 'me', auth_first_name: 'Old', ...fields });
   });
 
-  test.each([
-    ['UPDATE_NOTIFICATION_SETTING', () => UPDATE_NOTIFICATION_SETTING(true, true)],
-    ['UPDATE_USER_TEST_OPTIONS', () => UPDATE_USER_TEST_OPTIONS(90, true)],
-    ['UPDATE_USER_AUTH_DETAILS', () => UPDATE_USER_AUTH_DETAILS()],
-    ['UPDATE_BUNDLE_PROFILE_DETAILS', () => UPDATE_BUNDLE_PROFILE_DETAILS('A', 'B')],
-    ['UPDATE_USER_THEME', () => UPDATE_USER_THEME('light')],
-  ])('%s on a missing document fails and creates nothing', async (_name, run) => {
+  test.each(MISSING_DOCUMENT_UPDATES)('%s on a missing document fails and creates nothing', async (_name, run) => {
     const w = await signedInWorld();
     const result = await run();
     expect(result.status).toBe(false);
-    expect(result.error).toMatch(/^No document to update/);
+    expect(result.error).toMatch(MISSING_DOCUMENT_ERROR);
     expect(await w.read(profilePath(w))).toBeNull();
     expect(await w.read(bundlePath(w))).toBeNull();
   });
@@ -145,14 +134,8 @@ describe('SET_CERTIFICATE_NAME', () => {
     expect(await SET_CERTIFICATE_NAME('VANTOREX900')).toEqual({ status: true, error: '' });
     const user = w.backend.auth.currentUser()!;
     const stored = await w.read(bundlePath(w));
-    expect(stored).toEqual({
-      auth_email: TEST_EMAIL,
-      auth_login_provider: 'password',
-      last_signin_time: user.lastSignInTime,
-      signup_date: user.creationTime,
-      current_certificate: 'VANTOREX900',
-    });
-    expect(Object.keys(stored!)).toEqual(['auth_email', 'auth_login_provider', 'last_signin_time', 'signup_date', 'current_certificate']);
+    expect(stored).toEqual({ ...certificateProfile(user, 'VANTOREX900'), auth_email: TEST_EMAIL });
+    expect(Object.keys(stored!)).toEqual(CERTIFICATE_FIELDS);
   });
 
   test('keeps the names, font step, theme and picture of an existing bundle profile', async () => {

@@ -1,7 +1,6 @@
 import { GET_STORE_AUTH_DETAILS, STORE_AUTH_DETAILS } from './index';
+import { registryPath as registry } from './serviceCases';
 import { backgroundIdle, logLines, signedInWorld, signedOutWorld, TEST_EMAIL } from './testFixtures';
-
-const registry = (uid: string) => `apps/AUTH/users/${uid}`;
 
 describe('STORE_AUTH_DETAILS', () => {
   test('creates the registry with the app name and e-mail; names stay unique, a new one is added after', async () => {

@@ -14,20 +14,11 @@ import {
   SAVE_SCORE_PROGRESS,
   SAVE_TEST_HISTORY,
 } from './index';
+import { profilePath, SCORE_FIELDS, scorePath as scorePathOf, scoreRecord as score, TEST_RECORDS } from './serviceCases';
 import { installWrappedDatabase, recordPaths, signedInWorld, type ServiceWorld } from './testFixtures';
 
-const score = (question_id: number, times_answered: number, extra: object = {}) => ({
-  question_id,
-  topic_id: 2,
-  times_answered,
-  last_seen: '2025 12 23 10:00:00',
-  score: times_answered,
-  accuracy_score: times_answered > 1 ? 1 : 0.9,
-  ...extra,
-});
-
-const profile = (w: ServiceWorld) => `apps/VANTOREX/users/${w.uid}`;
-const scorePath = (w: ServiceWorld, id: number | string) => `${profile(w)}/questions/${id}`;
+const profile = (w: ServiceWorld) => profilePath(w.uid);
+const scorePath = (w: ServiceWorld, id: number | string) => scorePathOf(w.uid, id);
 
 /** A promise with its resolve handle. */
 function gate() {
@@ -68,7 +59,7 @@ describe('SAVE_QUESTION', () => {
     expect(await SAVE_QUESTION(score(17, 1))).toEqual({ status: true, error: '' });
     const created = await w.read(scorePath(w, 17));
     expect(created).toEqual(score(17, 1));
-    expect(Object.keys(created!)).toEqual(['question_id', 'topic_id', 'times_answered', 'last_seen', 'score', 'accuracy_score']);
+    expect(Object.keys(created!)).toEqual(SCORE_FIELDS);
 
     await w.put(scorePath(w, 17), { ...score(17, 1), note: 'kept by an update' });
     expect(await SAVE_QUESTION(score(17, 2))).toEqual({ status: true, error: '' });
@@ -219,8 +210,7 @@ describe('fields of the edition profile', () => {
 });
 
 describe('DELETE_TEST_HISTORY', () => {
-  const quick = { test_name: 'Quick', score: 50, test_questions_meta_data: [{ question_id: 1, response: 'CORRECT' }] };
-  const other = { test_name: 'Domain 1', score: 70, test_questions_meta_data: [] };
+  const { quick, other } = TEST_RECORDS;
 
   test('removes every stored record equal in all fields; the rest keep their order', async () => {
     const w = await signedInWorld();
