@@ -72,7 +72,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const live = useRef({ questionsList, selectedCertificate });
   live.current = { questionsList, selectedCertificate };
   // The text size chosen in this run stays chosen, whatever an older profile report holds.
-  const chosenFontSize = useRef<number | undefined>(undefined);
+  const [chosenFontSize, setChosenFontSize] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     setQuestionsListState(GET_LOCAL_QUESTIONS(selectedCertificate) ?? []);
@@ -80,10 +80,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const setProfile = useCallback((record: EditionProfile) => dispatchProfile({ type: ACTION_EVENT.SET_PROFILE, payload: record }), [dispatchProfile]);
   const setBundleProfile = useCallback(
-    (record: BundleProfile) => {
-      const chosen = chosenFontSize.current;
-      dispatchBundle({ type: ACTION_EVENT.SET_PROFILE, payload: chosen === undefined ? record : { ...record, font_size: chosen } });
-    },
+    (record: BundleProfile) => dispatchBundle({ type: ACTION_EVENT.SET_PROFILE, payload: record }),
     [dispatchBundle],
   );
   const setAllQuestionData = useCallback(
@@ -167,7 +164,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         dispatchCommunity({ type: ACTION_EVENT.ON_UPDATE_ALL_COMMUNITY_DATA, payload });
       },
       setFontsOptions: (font_size?: number) => {
-        chosenFontSize.current = font_size ?? 1;
+        setChosenFontSize(font_size ?? 1);
         dispatchProfile({ type: ACTION_EVENT.SET_PROFILE_FONT_OPTIONS, payload: { font_size } });
       },
       updateReadinessScore: (payload: ReadinessPayload) =>
@@ -178,7 +175,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const value: AuthValue = useMemo(
     () => ({
       profile,
-      bundleData: chosenFontSize.current === undefined ? bundleData : { ...bundleData, font_size: chosenFontSize.current },
+      bundleData: chosenFontSize === undefined ? bundleData : { ...bundleData, font_size: chosenFontSize },
       community,
       questionsList,
       isVisibleCommunity,
@@ -209,7 +206,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setAllQuestionData,
       updateReadinessScore: operations.updateReadinessScore,
     }),
-    [profile, bundleData, community, questionsList, isVisibleCommunity, questionScrore, setProfile, setBundleProfile, operations, setAllQuestionData],
+    [profile, bundleData, chosenFontSize, community, questionsList, isVisibleCommunity, questionScrore, setProfile, setBundleProfile, operations, setAllQuestionData],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
