@@ -1,18 +1,18 @@
 import React, { type ReactNode } from 'react';
-import { Image, Modal, type ModalProps, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from '../../core/holders';
 import { IMAGES } from '../../core/styles/images';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { FONT_NAME } from '../../core/styles/fonts';
 import Text from '../basic/Text';
+import { MODAL_ORIENTATIONS } from '../basic/modalOrientations';
 
-const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'landscape'];
 
 /** A modal layer over the whole screen (`modal`: the whole layer is the screen reader's modal view), dimmed, shown and removed at once; touches beneath are blocked. */
 export function DialogLayer({ children, style, modal }: { children: ReactNode; style?: StyleProp<ViewStyle>; modal?: boolean }) {
   const { theme } = useTheme();
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined} supportedOrientations={ORIENTATIONS}>
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined} supportedOrientations={MODAL_ORIENTATIONS}>
       <View accessibilityViewIsModal={modal} style={[styles.layer, { backgroundColor: theme.MODAL_BACKGROUND_COLOR }, style]}>
         {children}
       </View>

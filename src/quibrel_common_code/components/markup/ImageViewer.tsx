@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Modal, type ModalProps, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IMAGES } from '../../core/styles/images';
+import { MODAL_ORIENTATIONS } from '../basic/modalOrientations';
 
 interface ImageViewerProps {
   source: ImageSourcePropType;
@@ -13,7 +14,7 @@ export default function ImageViewer({ source, onClose }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose} supportedOrientations={ORIENTATIONS}>
+    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose} supportedOrientations={MODAL_ORIENTATIONS}>
       <View style={styles.screen} accessibilityViewIsModal>
         <ScrollView
           style={styles.fill}
@@ -41,7 +42,6 @@ export default function ImageViewer({ source, onClose }: ImageViewerProps) {
   );
 }
 
-const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'landscape'];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },

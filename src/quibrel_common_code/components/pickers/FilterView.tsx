@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, type ModalProps, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
@@ -7,6 +7,7 @@ import { FONT_NAME } from '../../core/styles/fonts';
 import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
 import { FILTER_LETTERS } from './chipValues';
+import { MODAL_ORIENTATIONS } from '../basic/modalOrientations';
 
 export interface FilterViewProps {
   selectedValue?: string | null;
@@ -31,7 +32,7 @@ export default function FilterView({ selectedValue, onSelectItem, onCancel, isLa
   const margin = inner / 60;
   const chip = inner / COLUMNS - 2 * margin;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onCancel} supportedOrientations={ORIENTATIONS}>
+    <Modal visible transparent animationType="slide" onRequestClose={onCancel} supportedOrientations={MODAL_ORIENTATIONS}>
       <View style={[styles.layer, isLandScape ? styles.centred : styles.bottom, { backgroundColor: theme.MODAL_BACKGROUND_COLOR }]}>
         <View
           accessibilityViewIsModal
@@ -78,7 +79,6 @@ export default function FilterView({ selectedValue, onSelectItem, onCancel, isLa
   );
 }
 
-const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'landscape'];
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Modal, type ModalProps, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { FONT_NAME } from '../../core/styles/fonts';
 import Text from '../basic/Text';
 import { isAtLargestStep, isAtSmallestStep } from './fontStep';
+import { MODAL_ORIENTATIONS } from '../basic/modalOrientations';
 
 export interface FontViewProps {
   /** The current font step. */
@@ -25,7 +26,7 @@ export default function FontView({ size, onDecrease, onIncrese, onCancel }: Font
   const smallColor = isAtSmallestStep(size) ? theme.THEME_TEXT_GRAY : theme.THEME_TEXT_BLACK;
   const largeColor = isAtLargestStep(size) ? theme.THEME_TEXT_GRAY : theme.THEME_TEXT_BLACK;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel} supportedOrientations={ORIENTATIONS}>
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel} supportedOrientations={MODAL_ORIENTATIONS}>
       <View accessibilityViewIsModal style={[styles.layer, { backgroundColor: theme.MODAL_BACKGROUND_COLOR }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close text size" onPress={onCancel} style={StyleSheet.absoluteFill} />
         <View
@@ -48,7 +49,6 @@ export default function FontView({ size, onDecrease, onIncrese, onCancel }: Font
   );
 }
 
-const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'landscape'];
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
