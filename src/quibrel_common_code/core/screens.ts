@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { IS_BUNDLE_APP } from './constants/appConfig';
 import { PlaceholderScreen } from './routes/PlaceholderScreen';
 import type { RouteIdentifier } from './routes/routeParams';
+import { ROUTES, type RouteKey } from './routes/routeTable';
 import Leading from '../startup/leading/Leading';
 import Login from '../startup/login/Login';
 import PrepareBundle from '../startup/prepare/PrepareBundle';
@@ -30,45 +31,29 @@ export interface ScreenEntry<Id extends string = RouteIdentifier> {
 // Screens not built yet stand in as placeholders.
 const Prepare: ScreenComponent = PlaceholderScreen;
 
-function entry<Id extends RouteIdentifier>(identifier: Id, component: ScreenComponent = PlaceholderScreen): ScreenEntry<Id> {
-  return { identifier, component };
+/** The screen of each route; a route left out shows the placeholder. */
+const COMPONENTS: Partial<Record<RouteKey, ScreenComponent>> = {
+  Prepare: IS_BUNDLE_APP ? PrepareBundle : Prepare,
+  Leading,
+  Login,
+  Reset: ResetPassword,
+  Register,
+  UpdateReadinessScore: UpdateAllQuestions,
+  UpdateAllQuestions,
+};
+
+type Registry = { [K in RouteKey]: ScreenEntry<(typeof ROUTES)[K]['identifier']> };
+
+function buildRegistry(): Registry {
+  const registry = {} as Record<RouteKey, ScreenEntry>;
+  (Object.keys(ROUTES) as RouteKey[]).forEach((key) => {
+    registry[key] = { identifier: ROUTES[key].identifier, component: COMPONENTS[key] ?? PlaceholderScreen };
+  });
+  return registry as Registry;
 }
 
 /** Every stack route, in registration order; code names a route only through an entry's `identifier`. */
-export const SCREENS = {
-  Prepare: entry('Prepare', IS_BUNDLE_APP ? PrepareBundle : Prepare),
-  Leading: entry('Leading', Leading),
-  Login: entry('Login', Login),
-  Reset: entry('ResetPassword', ResetPassword),
-  Register: entry('Register', Register),
-  QuickAssessment: entry('QuickAssessment'),
-  Profile: entry('Profile'),
-  ChangePassword: entry('ChangePassword'),
-  AccountSettings: entry('AccountSettings'),
-  Notification: entry('Notification'),
-  Tabbar: entry('Tabbar'),
-  AddTask: entry('AddTask'),
-  PracticeTest: entry('PracticeTest'),
-  Acronyms: entry('Acronyms'),
-  Glossary: entry('Glossary'),
-  TestReview: entry('TestReview'),
-  Test: entry('Test'),
-  NotificationSettings: entry('NotificationSettings'),
-  OtherApps: entry('OtherApps'),
-  FlashCard: entry('FlashCard'),
-  CustomTest: entry('CustomTest'),
-  Faq: entry('Faq'),
-  QuestionReview: entry('QuestionReview'),
-  FlashCardMenu: entry('FlashCardMenu'),
-  StudyMenu: entry('StudyMenu'),
-  StudyQuestion: entry('StudyQuestion'),
-  UpdateReadinessScore: entry('UpdateReadinessScore', UpdateAllQuestions),
-  TestOptions: entry('TestOptions'),
-  UpdateAllQuestions: entry('UpdateAllQuestions', UpdateAllQuestions),
-  AppAppearance: entry('AppAppearance'),
-  UpdateApp: entry('UpdateApp'),
-  UpdateMyData: entry('UpdateMyData'),
-} as const;
+export const SCREENS: Registry = buildRegistry();
 
 /** The four tab screens; the tab shell names its tabs itself and reads none of this. */
 export const TABS = {

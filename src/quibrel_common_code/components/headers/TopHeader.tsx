@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GET_APP_LANDSACPE_HEADER_LOGO, IS_BUNDLE_APP } from '../../core/constants/appConfig';
 import { useBundle, useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
-import { SCREENS } from '../../core/screens';
+import { ROUTES } from '../../core/routes/routeTable';
 import { IMAGES } from '../../core/styles/images';
 import ChangeBundlePopup from '../bundle/ChangeBundlePopup';
 import FontView from '../pickers/FontView';
@@ -32,7 +32,7 @@ export default function TopHeader({ navigation, style, isChangeExam, isFontSize,
   const isDark = getThemeName() === 'dark';
   const tint = isDark ? theme.NORMAL_COLOR_WHITE : theme.THEME_DARK;
   const logo = GET_APP_LANDSACPE_HEADER_LOGO(selectedCertificate);
-  const onProfile = () => navigation.navigate(SCREENS.Profile.identifier);
+  const onProfile = () => navigation.navigate(ROUTES.Profile.identifier);
 
   return (
     <View style={style}>

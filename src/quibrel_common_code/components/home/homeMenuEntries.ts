@@ -1,5 +1,5 @@
 import { STRING } from '../../core/constants/strings';
-import { SCREENS } from '../../core/screens';
+import { ROUTES } from '../../core/routes/routeTable';
 import type { Palette } from '../../core/styles/colors';
 import type { ImageKey } from '../../core/styles/images';
 
@@ -68,24 +68,24 @@ export interface HomeMenuActions {
 export function onPressMenu(title: string, { navigate, trackAcronyms, trackGlossary }: HomeMenuActions): void {
   switch (title) {
     case STRING.study_questions:
-      navigate(SCREENS.StudyMenu.identifier);
+      navigate(ROUTES.StudyMenu.identifier);
       return;
     case STRING.practice_tests:
-      navigate(SCREENS.PracticeTest.identifier);
+      navigate(ROUTES.PracticeTest.identifier);
       return;
     case STRING.flashcards:
-      navigate(SCREENS.FlashCardMenu.identifier);
+      navigate(ROUTES.FlashCardMenu.identifier);
       return;
     case STRING.create_custom_test:
-      navigate(SCREENS.CustomTest.identifier);
+      navigate(ROUTES.CustomTest.identifier);
       return;
     case STRING.acronymns:
       trackAcronyms();
-      navigate(SCREENS.Acronyms.identifier);
+      navigate(ROUTES.Acronyms.identifier);
       return;
     case STRING.glossary:
       trackGlossary();
-      navigate(SCREENS.Glossary.identifier);
+      navigate(ROUTES.Glossary.identifier);
       return;
     default:
       return;

@@ -5,7 +5,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GET_APP_NAME, IS_BUNDLE_APP } from '../../core/constants/appConfig';
 import { useBundle, useTheme } from '../../core/holders';
-import { SCREENS } from '../../core/screens';
+import { ROUTES } from '../../core/routes/routeTable';
 import { TabItems } from './TabItem';
 import { pressTab, shouldRedirectToUpdate, UPDATE_REDIRECT_DELAY_MS } from './tabRules';
 
@@ -24,7 +24,7 @@ export default function Tabbar({ state, navigation }: TabbarProps) {
   useEffect(() => {
     const timer = setTimeout(() => {
       const { selectedCertificate: key, navigation: nav } = live.current;
-      if (shouldRedirectToUpdate(IS_BUNDLE_APP, GET_APP_NAME(key))) nav.navigate(SCREENS.UpdateApp.identifier);
+      if (shouldRedirectToUpdate(IS_BUNDLE_APP, GET_APP_NAME(key))) nav.navigate(ROUTES.UpdateApp.identifier);
     }, UPDATE_REDIRECT_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);

@@ -8,7 +8,8 @@ import { SHOW_TOAST } from '../../core/constants/showToast';
 import { STRING } from '../../core/constants/strings';
 import { useBundle, useMixpanel, useOrientation, useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
-import { SCREENS, type ScreenProps } from '../../core/screens';
+import type { ScreenProps } from '../../core/screens';
+import { ROUTES } from '../../core/routes/routeTable';
 import { FONT_NAME } from '../../core/styles/fonts';
 import { IMAGES } from '../../core/styles/images';
 import { SIGN_IN_APPLE, SIGN_IN_GOOGLE } from '../../services';
@@ -44,7 +45,7 @@ export default function Leading({ navigation }: ScreenProps) {
     const timer = setTimeout(() => {
       const title = GET_APP_NAME(edition.current);
       if (!IS_BUNDLE_APP && title !== undefined && DISCONTINUED_TITLES.includes(title)) {
-        nav.current.navigate(SCREENS.UpdateApp.identifier);
+        nav.current.navigate(ROUTES.UpdateApp.identifier);
       }
     }, DISCONTINUED_CHECK_DELAY_MS);
     return () => clearTimeout(timer);
@@ -55,7 +56,7 @@ export default function Leading({ navigation }: ScreenProps) {
 
   const onSkip = () => {
     trackOnboardingSingup('Email');
-    resetTo(navigation, SCREENS.Login.identifier);
+    resetTo(navigation, ROUTES.Login.identifier);
   };
 
   const onGoogleLogin = async () => {

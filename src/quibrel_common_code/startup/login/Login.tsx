@@ -5,7 +5,8 @@ import { SHOW_TOAST } from '../../core/constants/showToast';
 import { STRING } from '../../core/constants/strings';
 import { useMixpanel, useOrientation, useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
-import { SCREENS, type ScreenProps } from '../../core/screens';
+import type { ScreenProps } from '../../core/screens';
+import { ROUTES } from '../../core/routes/routeTable';
 import { FONT_NAME } from '../../core/styles/fonts';
 import { IMAGES } from '../../core/styles/images';
 import { SIGN_IN_FIREBASE, SIGN_IN_GOOGLE } from '../../services';
@@ -52,12 +53,12 @@ export default function Login({ navigation }: ScreenProps) {
     else if (result.error) SHOW_TOAST(result.error);
   };
 
-  const onForgot = () => navigation.navigate(SCREENS.Reset.identifier);
+  const onForgot = () => navigation.navigate(ROUTES.Reset.identifier);
 
   const onSignup = () => {
     trackOnboardingSingup('Signup');
     Keyboard.dismiss();
-    navigation.navigate(SCREENS.Register.identifier);
+    navigation.navigate(ROUTES.Register.identifier);
   };
 
   return (

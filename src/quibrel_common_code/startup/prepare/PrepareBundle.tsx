@@ -5,7 +5,8 @@ import { SHOW_TOAST } from '../../core/constants/showToast';
 import { STRING } from '../../core/constants/strings';
 import { useAuth, useBundle, useMixpanel } from '../../core/holders';
 import type { PrepareParams } from '../../core/routes/routeParams';
-import { SCREENS, type ScreenProps } from '../../core/screens';
+import type { ScreenProps } from '../../core/screens';
+import { ROUTES } from '../../core/routes/routeTable';
 import TransitContent from '../shared/TransitContent';
 import { createPrepareSequence, prepareOptions, type PrepareDeps } from './prepareSequence';
 import StartFailure from './StartFailure';
@@ -51,15 +52,15 @@ export default function PrepareBundle({ route, navigation }: ScreenProps) {
             latest.current.navigation.reset({ index: 0, routes: [{ name, params: routeParams }] });
           switch (exit) {
             case 'Leading':
-              return reset(SCREENS.Leading.identifier);
+              return reset(ROUTES.Leading.identifier);
             case 'Tabbar':
-              return reset(SCREENS.Tabbar.identifier, { isAssesment: false });
+              return reset(ROUTES.Tabbar.identifier, { isAssesment: false });
             case 'UpdateReadinessScore':
-              return reset(SCREENS.UpdateReadinessScore.identifier);
+              return reset(ROUTES.UpdateReadinessScore.identifier);
             case 'UpdateAllQuestions':
-              return reset(SCREENS.UpdateAllQuestions.identifier);
+              return reset(ROUTES.UpdateAllQuestions.identifier);
             case 'contentChange':
-              return reset(SCREENS.UpdateMyData.identifier);
+              return reset(ROUTES.UpdateMyData.identifier);
           }
         }),
         restartApp: () => void restartApp(),

@@ -3,7 +3,8 @@ import { GET_APP_NAME_FOR_COLLECTION } from '../../core/constants/appConfig';
 import { STRING } from '../../core/constants/strings';
 import { useAuth } from '../../core/holders';
 import type { QuestionScoreRecord } from '../../core/scoring/types';
-import { SCREENS, type ScreenProps } from '../../core/screens';
+import type { ScreenProps } from '../../core/screens';
+import { ROUTES } from '../../core/routes/routeTable';
 import { getSignedInUser } from '../../services';
 import { startupRequests } from '../prepare/startupRequests';
 import TransitContent from '../shared/TransitContent';
@@ -52,7 +53,7 @@ export default function UpdateAllQuestions({ navigation }: ScreenProps) {
       latest.current.setAllQuestionData(list);
       latest.current.navigation.reset({
         index: 0,
-        routes: [{ name: SCREENS.Tabbar.identifier, params: { isAssesment: list.length === 0 } }],
+        routes: [{ name: ROUTES.Tabbar.identifier, params: { isAssesment: list.length === 0 } }],
       });
     };
     void startUpdating();
