@@ -15,6 +15,8 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
 const server = await startServer({ root: dist, port });
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.test.mjs'))
+  // E2E_ONLY=a,b runs only the files whose names contain one of the parts.
+  .filter((f) => !process.env.E2E_ONLY || process.env.E2E_ONLY.split(',').some((part) => f.includes(part)))
   .map((f) => `e2e/${f}`);
 // The server lives in this process, so the tests run in a child without blocking it.
 const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
