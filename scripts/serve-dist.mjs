@@ -1,42 +1,24 @@
-// Serves the web export (dist/) on 127.0.0.1, falling back to index.html for app routes.
+// Serves the web export on 127.0.0.1 with sirv: precompressed files, long-lived caching of the hashed
+// bundles and assets, and index.html for app routes.
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import sirv from 'sirv';
+import { precompress } from './precompress.mjs';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-  '.map': 'application/json',
-};
+// Exported file names carry a content hash: a new build never reuses one.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
-export function startServer({ root = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
-  const base = resolve(root);
-  const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base)) {
-      res.writeHead(403).end();
-      return;
-    }
-    try {
-      if (!(await stat(file)).isFile()) file = join(base, 'index.html');
-    } catch {
-      file = join(base, 'index.html');
-    }
-    try {
-      const body = await readFile(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
+export async function startServer({ root = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
+  await precompress(root);
+  const assets = sirv(root, {
+    single: true,
+    gzip: true,
+    brotli: true,
+    etag: true,
+    setHeaders(res, pathname) {
+      res.setHeader('Cache-Control', HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    },
   });
+  const server = createServer((req, res) => assets(req, res));
   return new Promise((done) => server.listen(port, host, () => done(server)));
 }
 
