@@ -23,7 +23,9 @@ describe('passwordRegex', () => {
   test.each([
     ['Abcde1', true],
     ['Abcdefghijklmno1', true],
-    ['Abcdefghijklmnop1', false],
+    ['Abcdefghijklmnop1', true],
+    ['Abcdefghijklmnopqr12', true],
+    ['Ab1' + 'x'.repeat(200), true],
     ['Abcd1', false],
     ['abcdef1', false],
     ['ABCDEF1', false],

@@ -2,6 +2,6 @@
 export const REGEX = {
   /** Something, "@", something; no line break. */
   emailRegex: /^.+@.+$/,
-  /** A digit, a lowercase and an uppercase letter, 6 to 16 characters; no line break. */
-  passwordRegex: /^(?=.*[0-9])(?=.*[a-z])(?=.*[A-Z]).{6,16}$/,
+  /** A digit, a lowercase and an uppercase letter, at least 6 characters and no upper limit; no line break. */
+  passwordRegex: /^(?=.*[0-9])(?=.*[a-z])(?=.*[A-Z]).{6,}$/,
 } as const;

@@ -33,6 +33,7 @@ describe('registration checks, first failure wins', () => {
     ['no uppercase letter', { ...ok, password: 'abcde1' }, BAD_PASSWORD],
     ['no digit', { ...ok, password: 'Abcdef' }, BAD_PASSWORD],
     ['five characters', { ...ok, password: 'Abcd1' }, BAD_PASSWORD],
+    ['twenty characters of all three kinds', { ...ok, password: 'Abcdefghijklmnopqr12' }, null],
     ['names with surrounding blanks', { ...ok, firstName: ' Ada ' }, null],
     ['six characters of all three kinds', ok, null],
   ])('%s', (_case, fields, problem) => {
