@@ -1,5 +1,7 @@
 // Checks the built-in content of both editions: fields and their order, ids, references, answer letters,
-// the markup allowed per field, picture keys, counts and sort order. Exits 1 naming file, id and rule.
+// the markup allowed per field, picture keys, counts and sort order, and reports per edition the answer cues
+// (key positions, longest keys, absolute words) and the domain shares of the questions. Exits 1 naming file,
+// id and rule.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -231,8 +233,107 @@ function checkTerms(file, expected, exact) {
   return entries.length;
 }
 
+// Answer cues a learner could score by without knowing the subject.
+const CUE_LIMITS = {
+  keyPositionShare: 30, // no letter holds the key in more than this share of five-option questions
+  longestKeyShare: 30, // the key is at least as long as every distractor in at most this share
+  longKeyRatio: 1.5, // no key is this many times as long as its longest distractor
+  absoluteRatio: 1.5, // keys and distractors carry absolute words within this factor of each other
+};
+const DOMAIN_SHARE_TOLERANCE = 3;
+const ABSOLUTE_WORDS = /\b(never|always|guarantees?|guaranteed|all|every|none|only|completely|entirely|eliminates?|impossible|cannot)\b/i;
+
+// shares: the exam's domain weights in list order (% of questions), or null where none is set; enforce: whether
+// the cue limits and the domain shares fail the run (otherwise they are only reported).
+const EDITIONS = [
+  { folder: 'src/app_constant/vantorex900', edition: 'newer', enforce: false, shares: [12, 22, 18, 28, 20] },
+  { folder: 'src/app_constant/vantorex', edition: 'older', enforce: false, shares: null },
+];
+
+const percent = (part, whole) => (whole ? (100 * part) / whole : 0);
+const fmt = (n) => n.toFixed(1);
+
+/** Cue figures of one bank's single-answer questions. */
+function cueFigures(questions) {
+  const positions = { 4: {}, 5: {} };
+  const counts = { 4: 0, 5: 0 };
+  let textQuestions = 0;
+  let longest = 0;
+  const longKeys = [];
+  const absolute = { keys: 0, keyCount: 0, distractors: 0, distractorCount: 0 };
+  for (const q of questions) {
+    if (Array.isArray(q.correct_answer)) continue;
+    const choices = CHOICE_FIELDS.map((f) => q[f]).filter((v) => v !== undefined && v !== '');
+    const k = LETTERS.indexOf(q.correct_answer);
+    if (k < 0 || k >= choices.length) continue;
+    if (counts[choices.length] !== undefined) {
+      counts[choices.length]++;
+      positions[choices.length][q.correct_answer] = (positions[choices.length][q.correct_answer] ?? 0) + 1;
+    }
+    if (choices.some((c) => typeof c !== 'string')) continue;
+    textQuestions++;
+    const keyLength = choices[k].length;
+    const distractorMax = Math.max(...choices.filter((_, i) => i !== k).map((c) => c.length));
+    if (keyLength >= distractorMax) longest++;
+    if (keyLength >= CUE_LIMITS.longKeyRatio * distractorMax) longKeys.push(q.id);
+    choices.forEach((c, i) => {
+      const marked = ABSOLUTE_WORDS.test(c);
+      if (i === k) {
+        absolute.keyCount++;
+        if (marked) absolute.keys++;
+      } else {
+        absolute.distractorCount++;
+        if (marked) absolute.distractors++;
+      }
+    });
+  }
+  const shares = (n) => Object.fromEntries([...LETTERS.slice(0, n)].map((l) => [l, percent(positions[n][l] ?? 0, counts[n])]));
+  return {
+    five: { count: counts[5], shares: shares(5) },
+    four: { count: counts[4], shares: shares(4) },
+    longestShare: percent(longest, textQuestions),
+    longKeys,
+    absoluteKeyShare: percent(absolute.keys, absolute.keyCount),
+    absoluteDistractorShare: percent(absolute.distractors, absolute.distractorCount),
+  };
+}
+
+function reportCues(file, cues, enforce) {
+  const letters = (s) => Object.entries(s).map(([l, v]) => `${l} ${fmt(v)}`).join(', ');
+  const lines = [
+    `  key position, ${cues.five.count} five-option questions (%): ${letters(cues.five.shares)}`,
+    `  key position, ${cues.four.count} four-option questions (%): ${letters(cues.four.shares)}`,
+    `  key is the longest option: ${fmt(cues.longestShare)} %; key ${CUE_LIMITS.longKeyRatio}x longer than every distractor: ${cues.longKeys.length}`,
+    `  absolute words: in ${fmt(cues.absoluteKeyShare)} % of keys, ${fmt(cues.absoluteDistractorShare)} % of distractors`,
+  ];
+  if (!enforce) return lines;
+  for (const [l, v] of Object.entries(cues.five.shares)) {
+    if (v > CUE_LIMITS.keyPositionShare) fail(file, '-', `key is ${l} in ${fmt(v)} % of five-option questions (at most ${CUE_LIMITS.keyPositionShare} %)`);
+  }
+  if (cues.longestShare > CUE_LIMITS.longestKeyShare) {
+    fail(file, '-', `key is the longest option in ${fmt(cues.longestShare)} % of questions (at most ${CUE_LIMITS.longestKeyShare} %)`);
+  }
+  for (const id of cues.longKeys) fail(file, id, `key is at least ${CUE_LIMITS.longKeyRatio} times as long as every distractor`);
+  const [low, high] = [cues.absoluteKeyShare, cues.absoluteDistractorShare].sort((a, b) => a - b);
+  if (high > CUE_LIMITS.absoluteRatio * Math.max(low, 1)) {
+    fail(file, '-', `absolute words in ${fmt(cues.absoluteKeyShare)} % of keys and ${fmt(cues.absoluteDistractorShare)} % of distractors (within a factor ${CUE_LIMITS.absoluteRatio})`);
+  }
+  return lines;
+}
+
+function reportDomainShares(file, perTopic, total, targets, enforce) {
+  const shares = perTopic.map((n) => percent(n, total));
+  if (enforce) targets?.forEach((t, i) => {
+    if (Math.abs(shares[i] - t) > DOMAIN_SHARE_TOLERANCE) {
+      fail(file, '-', `domain ${i + 1} holds ${fmt(shares[i])} % of the questions (${t} % within ${DOMAIN_SHARE_TOLERANCE} points)`);
+    }
+  });
+  const target = targets ? ` (targets ${targets.join('/')})` : '';
+  return `  domain shares (%): ${shares.map(fmt).join('/')}${target}`;
+}
+
 const summary = [];
-for (const [folder, edition] of [['src/app_constant/vantorex900', 'newer'], ['src/app_constant/vantorex', 'older']]) {
+for (const { folder, edition, enforce, shares } of EDITIONS) {
   const domains = checkDomains(`${folder}/domains.json`);
   const { questions, perTest, inNoTest } = checkQuestions(`${folder}/questions.json`, edition, domains);
   const perTopicQ = [1, 2, 3, 4, 5].map((t) => questions.filter((q) => q.topic_id === t).length);
@@ -242,13 +343,16 @@ for (const [folder, edition] of [['src/app_constant/vantorex900', 'newer'], ['sr
   summary.push(
     `${folder}: ${questions.length} questions (per domain ${perTopicQ.join('/')}; per preset test ${perTest.join('/')}; in no test ${inNoTest}), ` +
       `${perTopicC.reduce((a, b) => a + b, 0)} flashcards (${perTopicC.join('/')}), ${glossary} glossary, ${acronyms} acronyms`,
+    reportDomainShares(`${folder}/questions.json`, perTopicQ, questions.length, shares, enforce),
+    ...reportCues(`${folder}/questions.json`, cueFigures(questions), enforce),
+    `  cue limits and domain shares ${enforce ? 'enforced' : 'reported only'}`,
   );
 }
 
+console.log(summary.join('\n'));
 if (problems.length) {
   console.error(problems.slice(0, 200).join('\n'));
   console.error(`content validation failed: ${problems.length} problem(s)`);
   process.exit(1);
 }
-console.log(summary.join('\n'));
 console.log('content validation passed');
