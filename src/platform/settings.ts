@@ -25,6 +25,7 @@ export const SETTINGS = {
   googleWebClientIdAndroid: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_ANDROID ?? '',
   googleWebClientIdDevelopment: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_DEV ?? '',
   appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID ?? '',
+  appStoreHost: process.env.EXPO_PUBLIC_APP_STORE_HOST ?? 'itunes.apple.com',
   webPageBase: process.env.EXPO_PUBLIC_WEB_PAGE_BASE ?? 'https://www.example.com',
   cloudFunctionBase: process.env.EXPO_PUBLIC_CLOUD_FUNCTION_BASE ?? 'https://functions.example.com',
   supportMail: process.env.EXPO_PUBLIC_SUPPORT_MAIL ?? 'support@example.com',

@@ -1,0 +1,2 @@
+export { getMailLink, buildMailLink } from './mailLink';
+export { openStoreReview, writeReviewLink } from './storeReview';
