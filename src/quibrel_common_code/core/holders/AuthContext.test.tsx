@@ -197,6 +197,25 @@ describe('test history', () => {
     await settle();
     expect((await stack.profileDoc())?.practice_test_history).toEqual([b]);
   });
+
+  test('a record with its keys in another order is the same record; one differing element of a list is not', async () => {
+    const stack = await quietStack();
+    const a = testRecord('Domain 1', 1);
+    const other = { ...a, test_questions_meta_data: [{ ...a.test_questions_meta_data[0], selected_choice: 'b' }] };
+    act(() => {
+      auth(stack).setTestHistory(a);
+      auth(stack).setTestHistory(other);
+    });
+    await settle();
+    const reversedKeys = <T extends object>(record: T): T => Object.fromEntries(Object.entries(record).reverse()) as T;
+    const reordered = reversedKeys({ ...a, test_questions_meta_data: a.test_questions_meta_data.map(reversedKeys) });
+    expect(JSON.stringify(reordered)).not.toBe(JSON.stringify(a));
+
+    act(() => auth(stack).deleteTestHistory(reordered));
+    expect(auth(stack).profile.practice_test_history).toEqual([other]);
+    await settle();
+    expect((await stack.profileDoc())?.practice_test_history).toEqual([other]);
+  });
 });
 
 describe('setProfile writes today’s score_progress entry', () => {

@@ -14,6 +14,8 @@ import {
   UPDATE_USER_PROFILE,
   UPDATE_USER_TEST_OPTIONS,
 } from '../../../services';
+import type { Value } from '../../../../platform/backend/port';
+import { valuesEqual } from '../../../../platform/backend/values';
 import { computeReadiness, withTodayProgress } from '../../scoring/computeReadiness';
 import type { QuestionScoreRecord, ReadinessScores, ScoreProgress } from '../../scoring/types';
 import { deepCopy } from './deepCopy';
@@ -128,8 +130,9 @@ export const ProfileReducer: Store<EditionProfile> = {
         void SAVE_TEST_HISTORY(next.practice_test_history);
         return next;
       case ACTION_EVENT.DELETE_TEST_HISOTRY: {
-        const serial = JSON.stringify(action.payload);
-        next.practice_test_history = (next.practice_test_history ?? []).filter((t) => JSON.stringify(t) !== serial);
+        // By value, as the cloud's array removal matches: a record may come back with its keys in another order.
+        const gone = action.payload as Value;
+        next.practice_test_history = (next.practice_test_history ?? []).filter((t) => !valuesEqual(t as unknown as Value, gone));
         void DELETE_TEST_HISTORY(action.payload as TestRecord);
         return next;
       }
