@@ -15,6 +15,9 @@ describe('sign-in checks, first failure wins', () => {
     ['a@b', '', 'Enter Password'],
     ['a@b', ' x', null],
     ['a@b ', 'x', null],
+    [`${'a'.repeat(250)}@b.c`, 'x', null],
+    [`${'a'.repeat(251)}@b.c`, 'x', BAD_EMAIL],
+    [`${'a'.repeat(251)}@b.c`, '', BAD_EMAIL],
   ])('%j / %j: %s', (email, password, problem) => {
     expect(loginProblem({ email, password })).toBe(problem);
   });
@@ -28,6 +31,7 @@ describe('registration checks, first failure wins', () => {
     ['no last name', { ...ok, lastName: ' ' }, 'Enter Last Name'],
     ['no e-mail', { ...ok, email: ' ' }, EMPTY_EMAIL],
     ['an e-mail without "@"', { ...ok, email: 'ab' }, BAD_EMAIL],
+    ['an e-mail of 255 characters', { ...ok, email: `${'a'.repeat(251)}@b.c`, password: '' }, BAD_EMAIL],
     ['no password', { ...ok, password: '' }, 'Enter your password'],
     ['six blanks pass the emptiness check and fail the pattern', { ...ok, password: '      ' }, BAD_PASSWORD],
     ['no uppercase letter', { ...ok, password: 'abcde1' }, BAD_PASSWORD],

@@ -4,9 +4,13 @@ import { STRING } from '../../core/constants/strings';
 
 const blank = (text: string) => text.trim() === '';
 
+/** The longest e-mail address the mail standards allow. */
+export const MAX_EMAIL_LENGTH = 254;
+
 function emailProblem(email: string): string | null {
   if (blank(email)) return STRING.enter_email_message;
   if (!REGEX.emailRegex.test(email)) return STRING.enter_valid_email_address;
+  if (email.length > MAX_EMAIL_LENGTH) return STRING.enter_valid_email_address;
   return null;
 }
 
