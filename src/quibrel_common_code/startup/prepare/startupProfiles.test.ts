@@ -60,6 +60,16 @@ describe('refreshing a stored bundle profile', () => {
     expect(refreshedBundleProfile(stored, { firstName, lastName }, USER, 'VANTOREX900')).toBeNull();
   });
 
+  test.each([
+    ['a first name only', 'Ada', '', { auth_first_name: 'Ada', auth_last_name: '' }],
+    ['a last name only', '', 'Byron', { auth_first_name: '', auth_last_name: 'Byron' }],
+  ])('%s, to a profile that holds no name (made by the edition choice): the name is stored', (_case, firstName, lastName, expected) => {
+    const chosen = { auth_email: 'learner@example.com', auth_login_provider: 'google.com', last_signin_time: '', signup_date: '', current_certificate: 'VANTOREX900', font_size: 2 };
+    expect(refreshedBundleProfile(chosen, { firstName, lastName }, USER, 'VANTOREX900')).toMatchObject({ ...expected, font_size: 2, current_certificate: 'VANTOREX900' });
+    expect(refreshedBundleProfile({ ...chosen, auth_first_name: ' ', auth_last_name: '' }, { firstName, lastName }, USER, 'VANTOREX900')).toMatchObject(expected);
+    expect(refreshedBundleProfile(chosen, { firstName: '', lastName: '' }, USER, 'VANTOREX900')).toBeNull();
+  });
+
   test('both names: names, facts and edition replaced, picture, theme, text size and other fields kept', () => {
     expect(refreshedBundleProfile(stored, { firstName: 'Ada', lastName: 'Byron' }, USER, 'VANTOREX900')).toEqual({
       auth_first_name: 'Ada',

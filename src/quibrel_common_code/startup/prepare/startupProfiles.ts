@@ -31,10 +31,16 @@ export function newBundleProfile(names: StartupNames, user: SignedInUser | null,
   };
 }
 
+const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
+
+/** Whether a stored profile holds neither a first nor a last name. */
+const holdsNoName = (stored: BundleProfile) => isBlank(stored.auth_first_name) && isBlank(stored.auth_last_name);
+
 /**
- * What becomes of a stored bundle profile: with both names given, the stored document with the names, the
- * sign-in facts and the edition replaced (every other field kept) is written; otherwise null: it is taken
- * as stored.
+ * What becomes of a stored bundle profile: with both names given, or with any name given to a profile that
+ * holds none (one made by the first-run edition choice, before the names were known), the stored document
+ * with the names, the sign-in facts and the edition replaced (every other field kept) is written; otherwise
+ * null: it is taken as stored.
  */
 export function refreshedBundleProfile(
   stored: BundleProfile,
@@ -42,7 +48,9 @@ export function refreshedBundleProfile(
   user: SignedInUser | null,
   editionKey: string,
 ): BundleProfile | null {
-  if (names.firstName === '' || names.lastName === '') return null;
+  const bothGiven = names.firstName !== '' && names.lastName !== '';
+  const anyGiven = names.firstName !== '' || names.lastName !== '';
+  if (!bothGiven && !(anyGiven && holdsNoName(stored))) return null;
   return { ...stored, ...newBundleProfile(names, user, editionKey) };
 }
 
