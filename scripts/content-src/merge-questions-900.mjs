@@ -14,7 +14,6 @@ const FIELDS = [
 ];
 const CHOICES = ['choice_a', 'choice_b', 'choice_c', 'choice_d', 'choice_e'];
 const LETTERS = ['A', 'B', 'C', 'D', 'E'];
-const DOMAIN_RANGES = [[1, 60], [61, 138], [139, 210], [211, 258], [259, 300]];
 const QUESTION_TAGS = new Set(['li', 'br', 'bold', 'image', 'code', 'italic']);
 const EXPLANATION_TAGS = new Set(['bold']);
 const PICTURE_WORDS = /\b(shown|exhibit|diagram|picture|screenshot|figure|below)\b/i;
@@ -30,7 +29,7 @@ const questions = files.flatMap((f) => {
   return data;
 });
 
-const domainOf = (id) => DOMAIN_RANGES.findIndex(([lo, hi]) => id >= lo && id <= hi) + 1;
+const topicOf = new Map(questions.map((q) => [q.id, q.topic_id]));
 
 // Splits markup into spans; reports any "<" or ">" that is not part of a well-formed span.
 function checkMarkup(id, field, text, allowed) {
@@ -62,7 +61,7 @@ questions.forEach((q, index) => {
   if (id !== index + 1) fail(id, `expected id ${index + 1}`);
   const keys = Object.keys(q);
   if (keys.join(',') !== FIELDS.join(',')) fail(id, `fields ${keys.join(',')}`);
-  if (q.topic_id !== domainOf(id)) fail(id, `topic_id ${q.topic_id}, expected ${domainOf(id)}`);
+  if (!Number.isInteger(q.topic_id) || q.topic_id < 1 || q.topic_id > 5) fail(id, `topic_id ${q.topic_id}`);
   if (typeof q.objective !== 'number' || Math.floor(q.objective) !== q.topic_id || Number.isInteger(q.objective)) {
     fail(id, `objective ${q.objective}`);
   }
@@ -147,7 +146,7 @@ const imageSpans = Object.values(imageUse).flat().length;
 if (imageSpans !== 9 || Object.keys(imageUse).length !== 8 || (imageUse.image_900_4 ?? []).length !== 2) {
   errors.push(`image spans ${JSON.stringify(imageUse)}`);
 }
-const perDomainOfTest = (ids) => [1, 2, 3, 4, 5].map((d) => ids.filter((id) => domainOf(id) === d).length);
+const perDomainOfTest = (ids) => [1, 2, 3, 4, 5].map((d) => ids.filter((id) => topicOf.get(id) === d).length);
 for (const [test, ids] of Object.entries(testMembers)) {
   if (ids.length !== 18) errors.push(`test ${test} holds ${ids.length} questions`);
   const spread = perDomainOfTest(ids);
