@@ -18,7 +18,7 @@ const Stack = createNativeStackNavigator();
 export async function renderRoutes(
   initialRoute: string,
   screens: Record<string, ComponentType<never>>,
-  options: { backend?: LocalBackend } = {},
+  options: { backend?: LocalBackend; initialParams?: object } = {},
 ) {
   const ui = (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, gestureEnabled: false }}>
@@ -27,6 +27,7 @@ export async function renderRoutes(
           key={entry.identifier}
           name={entry.identifier}
           component={(screens[entry.identifier] ?? PlaceholderScreen) as ComponentType<object>}
+          initialParams={entry.identifier === initialRoute ? options.initialParams : undefined}
         />
       ))}
     </Stack.Navigator>

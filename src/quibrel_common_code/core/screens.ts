@@ -10,6 +10,7 @@ import Login from '../startup/login/Login';
 import PrepareBundle from '../startup/prepare/PrepareBundle';
 import Register from '../startup/register/Register';
 import ResetPassword from '../startup/resetPassword/ResetPassword';
+import PracticeTest from '../screens/tests/practiceTest/PracticeTest';
 // One screen under two routes.
 import UpdateAllQuestions from '../startup/updateQuestions/UpdateAllQuestions';
 
@@ -40,6 +41,7 @@ const COMPONENTS: Partial<Record<RouteKey, ScreenComponent>> = {
   Register,
   UpdateReadinessScore: UpdateAllQuestions,
   UpdateAllQuestions,
+  PracticeTest,
 };
 
 type Registry = { [K in RouteKey]: ScreenEntry<(typeof ROUTES)[K]['identifier']> };
