@@ -11,6 +11,7 @@ import PrepareBundle from '../startup/prepare/PrepareBundle';
 import Register from '../startup/register/Register';
 import ResetPassword from '../startup/resetPassword/ResetPassword';
 import PracticeTest from '../screens/tests/practiceTest/PracticeTest';
+import BottomBar from '../screens/study/tabbar/BottomBar';
 // One screen under two routes.
 import UpdateAllQuestions from '../startup/updateQuestions/UpdateAllQuestions';
 
@@ -41,6 +42,7 @@ const COMPONENTS: Partial<Record<RouteKey, ScreenComponent>> = {
   Register,
   UpdateReadinessScore: UpdateAllQuestions,
   UpdateAllQuestions,
+  Tabbar: BottomBar,
   PracticeTest,
 };
 
