@@ -14,6 +14,8 @@ import PracticeTest from '../screens/tests/practiceTest/PracticeTest';
 import BottomBar from '../screens/study/tabbar/BottomBar';
 // One screen under two routes.
 import UpdateAllQuestions from '../startup/updateQuestions/UpdateAllQuestions';
+import Acronyms from '../screens/study/glossary/Acronyms';
+import Glossary from '../screens/study/glossary/Glossary';
 
 export type { RootStackParamList, RouteIdentifier, TabParamList } from './routes/routeParams';
 
@@ -44,6 +46,8 @@ const COMPONENTS: Partial<Record<RouteKey, ScreenComponent>> = {
   UpdateAllQuestions,
   Tabbar: BottomBar,
   PracticeTest,
+  Acronyms,
+  Glossary,
 };
 
 type Registry = { [K in RouteKey]: ScreenEntry<(typeof ROUTES)[K]['identifier']> };

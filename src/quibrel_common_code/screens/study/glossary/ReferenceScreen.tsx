@@ -1,0 +1,101 @@
+import React, { useCallback } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FilterView, Header, Input, List } from '../../../components';
+import { AcronymsItem, GlossaryItem } from '../../../components/rows';
+import type { GlossaryEntry } from '../../../content';
+import { STRING } from '../../../core/constants/strings';
+import { useOrientation, useTheme } from '../../../core/holders';
+import { SCALE_SIZE } from '../../../core/layout/scaleSize';
+import { IMAGES } from '../../../core/styles/images';
+import { ALL_FILTER } from './referenceFilter';
+import { useReferenceList } from './useReferenceList';
+
+export const NO_RECORDS = 'No records found';
+
+export interface ReferenceScreenProps {
+  kind: 'glossary' | 'acronyms';
+  title: string;
+  entries: readonly GlossaryEntry[];
+  onBack: () => void;
+}
+
+// The header draws the text-size pop-over itself; its handler only switches the button on.
+const noop = () => undefined;
+const keyOf = (entry: GlossaryEntry) => String(entry.key);
+
+/** The glossary or the acronym list: a search line with the letter filter over a virtualized list. */
+export default function ReferenceScreen({ kind, title, entries, onBack }: ReferenceScreenProps) {
+  const { theme } = useTheme();
+  const { isDevicePortrait } = useOrientation();
+  const landscape = isDevicePortrait === false;
+  const list = useReferenceList(entries);
+  const { expanded, expand } = list;
+
+  const renderItem: ListRenderItem<GlossaryEntry> = useCallback(
+    ({ item, index }) =>
+      kind === 'glossary' ? (
+        <GlossaryItem item={item} selected={expanded === index} onPress={() => expand(index)} isLandScape={landscape} />
+      ) : (
+        // The acronym rows keep their portrait form in landscape.
+        <AcronymsItem item={item} />
+      ),
+    [kind, expanded, expand, landscape],
+  );
+
+  const gap = SCALE_SIZE(30);
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.THEME_SCREEN_BACKGROUND_COLOR }]}>
+      <Header title={title} onBack={onBack} onFont={noop} />
+      <View style={[styles.body, { padding: SCALE_SIZE(50), gap }]}>
+        <View style={[styles.searchLine, { gap }]}>
+          <Input
+            value={list.search}
+            onChangeText={list.setSearch}
+            onCancel={list.clearSearch}
+            placeholder={STRING.search_alphabatic}
+            icon={IMAGES.ic_search}
+            containerStyle={styles.search}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            accessibilityValue={{ text: list.filter }}
+            onPress={list.openFilter}
+            style={[styles.filterButton, { backgroundColor: theme.THEME_INPUT_BACKGROUND }]}
+          >
+            <Image source={IMAGES.filter} resizeMode="contain" style={[styles.filterIcon, { tintColor: theme.THEME_TEXT_GRAY }]} />
+            {list.filter !== ALL_FILTER ? <View testID="filter-dot" style={[styles.dot, { backgroundColor: theme.COLOR_RED }]} /> : null}
+          </Pressable>
+        </View>
+        <View style={[styles.listBox, landscape && [styles.framed, { borderColor: theme.THEME_SEPERATER, paddingHorizontal: gap }]]}>
+          <List error={list.shown.length === 0 ? NO_RECORDS : ''}>
+            <FlatList
+              data={list.shown}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              extraData={expanded}
+              initialNumToRender={15}
+              windowSize={7}
+              keyboardShouldPersistTaps="handled"
+            />
+          </List>
+        </View>
+      </View>
+      {list.isFilterOpen ? (
+        <FilterView selectedValue={list.filter} onSelectItem={list.chooseFilter} onCancel={list.closeFilter} isLandScape={landscape} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  searchLine: { flexDirection: 'row', alignItems: 'center' },
+  search: { flex: 1 },
+  filterButton: { width: 48, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  filterIcon: { width: 20, height: 20 },
+  dot: { position: 'absolute', top: 8, right: 8, width: 8, height: 8, borderRadius: 4 },
+  listBox: { flex: 1 },
+  framed: { borderWidth: 1, borderRadius: 16 },
+});
