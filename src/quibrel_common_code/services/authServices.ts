@@ -136,14 +136,12 @@ export function getSignedInUser(): SignedInUser | null {
   };
 }
 
-/** Signs out; a failure is logged. */
-export async function signOut(): Promise<void> {
-  try {
+/** Signs out; a failure is logged and answered with its message. */
+export function signOut(): Promise<WriteResult> {
+  return attemptWrite('signOut', { log: true }, async () => {
     const { backend } = await backendContext();
     await backend.auth.signOut();
-  } catch (error) {
-    logFailure('signOut', error);
-  }
+  });
 }
 
 /** Sends the password-reset mail; a failure answers the service's message. */
