@@ -75,6 +75,7 @@ export interface AppData {
 export const APP_DATA: AppData = {
   DISPLAY_APP_NAME: 'Quendrix Vantorex',
   APP_ID: SETTINGS.appStoreId,
+  ENABLE_PUSH: true,
 };
 
 export interface ThirdPartyConfig {

@@ -30,5 +30,5 @@ test.each([
   const { THIRD_PARTY_CONFIG, THIRD_PARTY_CONFIGS, APP_DATA } = loadFor(os);
   expect(THIRD_PARTY_CONFIG).toEqual({ MIXPANEL_TOKEN: 'prod-token', GOOGLE_WEB_CLIENT_ID: clientId });
   expect(THIRD_PARTY_CONFIGS.DEVELOPMENT).toEqual({ MIXPANEL_TOKEN: 'dev-token', GOOGLE_WEB_CLIENT_ID: 'dev-client' });
-  expect(APP_DATA).toEqual({ DISPLAY_APP_NAME: 'Quendrix Vantorex', APP_ID: 'store-1' });
+  expect(APP_DATA).toEqual({ DISPLAY_APP_NAME: 'Quendrix Vantorex', APP_ID: 'store-1', ENABLE_PUSH: true });
 });
