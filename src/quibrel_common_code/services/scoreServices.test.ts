@@ -15,7 +15,7 @@ import {
   SAVE_TEST_HISTORY,
 } from './index';
 import { profilePath, SCORE_FIELDS, scorePath as scorePathOf, scoreRecord as score, TEST_RECORDS } from './serviceCases';
-import { installWrappedDatabase, recordPaths, signedInWorld, type ServiceWorld } from './testFixtures';
+import { installWrappedDatabase, logLines, recordPaths, signedInWorld, type ServiceWorld } from './testFixtures';
 
 const profile = (w: ServiceWorld) => profilePath(w.uid);
 const scorePath = (w: ServiceWorld, id: number | string) => scorePathOf(w.uid, id);
@@ -79,50 +79,55 @@ describe('SAVE_QUESTION', () => {
     expect(paths).toEqual([]);
   });
 
-  test('two saves of one question land in call order even when the second read finishes first', async () => {
+  test('one merging write and no read: saves of one question issued at once land in call order', async () => {
     const w = await signedInWorld();
     await w.put(scorePath(w, 17), score(17, 1));
-    const firstRead = gate();
-    let reads = 0;
+    const asked: string[] = [];
     installWrappedDatabase(w.backend, (db): Partial<Database> => ({
-      get: (async (ref) => {
-        reads += 1;
-        const snapshot = await db.get(ref);
-        if (reads === 1) await firstRead.opened;
-        return snapshot;
+      get: ((ref) => {
+        asked.push(`get ${ref.id}`);
+        return db.get(ref);
       }) as Database['get'],
+      set: (ref, data, options) => {
+        asked.push(`set ${ref.id} ${options?.merge === true ? 'merge' : 'replace'}`);
+        return db.set(ref, data, options);
+      },
     }));
-    const first = SAVE_QUESTION(score(17, 2));
-    const second = SAVE_QUESTION(score(17, 3));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    firstRead.open();
-    await Promise.all([first, second]);
+    await Promise.all([SAVE_QUESTION(score(17, 2)), SAVE_QUESTION(score(17, 3))]);
+    expect(asked).toEqual(['set 17 merge', 'set 17 merge']);
     expect(await w.read(scorePath(w, 17))).toEqual(score(17, 3));
   });
 
-  test('saves of different questions do not wait for each other', async () => {
+  test('a save the database has not answered yet holds back no later write', async () => {
     const w = await signedInWorld();
+    await w.put(profile(w), { a: 1 });
     const held = gate();
     installWrappedDatabase(w.backend, (db): Partial<Database> => ({
-      get: (async (ref) => {
+      set: async (ref, data, options) => {
+        const done = db.set(ref, data, options);
         if (ref.id === '1') await held.opened;
-        return db.get(ref);
-      }) as Database['get'],
+        return done;
+      },
     }));
     const slow = SAVE_QUESTION(score(1, 1));
     expect(await SAVE_QUESTION(score(2, 1))).toEqual({ status: true, error: '' });
+    expect(await SAVE_SCORE_PROGRESS({ '2026-01-02': 5 })).toEqual({ status: true, error: '' });
     expect(await w.read(scorePath(w, 2))).not.toBeNull();
     held.open();
-    await slow;
+    expect(await slow).toEqual({ status: true, error: '' });
   });
 
   test('a failed save does not stop the next save of the same question', async () => {
     const w = await signedInWorld();
-    w.backend.controls.failNext('get', 'unavailable');
-    const first = SAVE_QUESTION(score(3, 1));
-    const second = SAVE_QUESTION(score(3, 2));
-    expect(await first).toEqual({ status: false, error: 'Failed to get document because the client is offline.' });
-    expect(await second).toEqual({ status: true, error: '' });
+    w.backend.controls.failNext('set', 'unavailable');
+    let first: unknown;
+    let second: unknown;
+    const lines = await logLines(async () => {
+      [first, second] = await Promise.all([SAVE_QUESTION(score(3, 1)), SAVE_QUESTION(score(3, 2))]);
+    });
+    expect(lines).toEqual(['SAVE_QUESTION failed (unavailable)']);
+    expect(first).toEqual({ status: false, error: expect.any(String) });
+    expect(second).toEqual({ status: true, error: '' });
     expect(await w.read(scorePath(w, 3))).toEqual(score(3, 2));
   });
 });

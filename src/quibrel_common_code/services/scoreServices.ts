@@ -2,8 +2,7 @@
 import { arrayRemove, docRef, type Value } from '../../platform/backend';
 import { attempt, attemptWrite } from './attempt';
 import { editionUserContext, inCallOrder } from './callContext';
-import { createDocumentQueue } from './documentQueue';
-import { questionDocumentName, scoreCollection, scoreDoc, userProfileDoc } from './paths';
+import { scoreCollection, scoreDoc, userProfileDoc } from './paths';
 import type { ScoreListResult, WriteResult } from './serviceResult';
 
 /** A question score record with its six fields. */
@@ -36,29 +35,16 @@ export function GET_SCORE_QUESTIONS(): Promise<ScoreListResult<ScoreDocument>> {
   );
 }
 
-const saveQueue = createDocumentQueue();
-
-function queueKey(questionId: unknown): string {
-  try {
-    return questionDocumentName(questionId);
-  } catch {
-    return `invalid:${String(questionId)}`;
-  }
-}
-
 /**
- * Writes a score record to the document named by its `question_id`: updates it when it exists, else creates
- * it. Saves of one question run in the order they were called.
+ * Writes a score record to the document named by its `question_id`: one merging write, which updates the
+ * record's fields of an existing document (keeping any other field) and creates a missing one. Being one
+ * request issued in call order, it reaches the database before the profile writes issued after it, needs
+ * no read first and is kept for later sending while offline.
  */
 export function SAVE_QUESTION(record: QuestionScoreWrite): Promise<WriteResult> {
-  return saveQueue(queueKey(record?.question_id), () =>
-    attemptWrite('SAVE_QUESTION', { log: true }, () =>
-      inCallOrder(editionUserContext, async ({ backend, edition, user }) => {
-        const ref = scoreDoc(edition, user.uid, record.question_id);
-        const snapshot = await backend.db.get(ref);
-        if (snapshot.exists) await backend.db.update(ref, record);
-        else await backend.db.set(ref, record);
-      }),
+  return attemptWrite('SAVE_QUESTION', { log: true }, () =>
+    inCallOrder(editionUserContext, ({ backend, edition, user }) =>
+      backend.db.set(scoreDoc(edition, user.uid, record.question_id), record, { merge: true }),
     ),
   );
 }

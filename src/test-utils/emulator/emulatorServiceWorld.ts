@@ -80,3 +80,13 @@ export async function clearCollection(path: string): Promise<void> {
   const { documents = [] } = (await response.json()) as { documents?: { name: string }[] };
   await Promise.all(documents.map((d) => removeDocument(`${path}/${d.name.slice(d.name.lastIndexOf('/') + 1)}`)));
 }
+
+/** When a document was last written, in microseconds since the epoch (the emulator's `updateTime`); null when missing. */
+export async function updateTime(path: string): Promise<number | null> {
+  const response = await fetch(`${documentsBase()}/${encodedPath(path)}`, { headers: OWNER });
+  if (response.status === 404) return null;
+  if (!response.ok) throw new Error(`admin read of ${path} failed: ${response.status}`);
+  const { updateTime: text } = (await response.json()) as { updateTime: string };
+  const [seconds, fraction = '0'] = text.replace(/Z$/, '').split('.');
+  return Date.parse(`${seconds}Z`) * 1000 + Number(fraction.padEnd(6, '0').slice(0, 6));
+}

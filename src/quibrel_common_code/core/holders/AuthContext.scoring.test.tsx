@@ -52,6 +52,12 @@ describe('one answer (addQuestionScore)', () => {
     expect(mockIssued).toEqual(['score document 7', 'score_progress', 'readiness_scores', 'pooled 7 true']);
 
     await settle();
+    expect(stack.writes.writes.map((w) => w.path.replace(stack.profilePath, 'PROFILE'))).toEqual([
+      'PROFILE/questions/7',
+      'PROFILE',
+      'PROFILE',
+      'apps/VANTOREX/community_data/7',
+    ]);
     const readiness = auth(stack).profile.readiness_scores!;
     expect(readiness.readiness_score).toBeCloseTo(63.3, 10);
     const doc = await stack.profileDoc();
@@ -102,7 +108,17 @@ describe('one finished test (addAllQuestionScore)', () => {
     expect(auth(stack).profile.readiness_scores?.readiness_score).toBeCloseTo(24.2333333, 6);
 
     await settle();
-    // The score documents and the pooled documents reach the database each in list order.
+    // Everything reaches the database in the order issued: score documents, map, figures, pooled statistics.
+    const arrived = stack.writes.writes.map((w) => `${w.path.replace(stack.profilePath, 'PROFILE')} ${Object.keys(w.data ?? {}).join()}`);
+    expect(arrived.map((a) => a.replace(/ question_id,.*$/, ''))).toEqual([
+      'PROFILE/questions/1',
+      'PROFILE/questions/2',
+      'PROFILE/questions/3',
+      'PROFILE score_progress',
+      'PROFILE readiness_scores',
+      'apps/VANTOREX/community_data/1',
+      'apps/VANTOREX/community_data/2',
+    ]);
     const paths = stack.writes.writes.map((w) => w.path.replace(stack.profilePath, 'PROFILE'));
     expect(paths.filter((p) => p.startsWith('PROFILE/questions/'))).toEqual(['PROFILE/questions/1', 'PROFILE/questions/2', 'PROFILE/questions/3']);
     expect(paths.filter((p) => p.includes('community_data'))).toEqual(['apps/VANTOREX/community_data/1', 'apps/VANTOREX/community_data/2']);

@@ -12,6 +12,7 @@ import {
   installEmulatorBackend,
   removeDocument,
   signedInEmulatorWorld,
+  updateTime,
   type EmulatorServiceWorld,
 } from '../../../test-utils/emulator/emulatorServiceWorld';
 import {
@@ -21,7 +22,9 @@ import {
   GET_SCORE_QUESTIONS,
   GET_STORE_AUTH_DETAILS,
   RESET_USER_QUESTIONS_COLLECTION,
+  SAVE_PROGRESS_DASHBOARD,
   SAVE_QUESTION,
+  SAVE_SCORE_PROGRESS,
   SET_CERTIFICATE_NAME,
   SIGN_IN_FIREBASE,
   SIGN_UP_FIREBASE,
@@ -119,6 +122,29 @@ if (up.firestore && up.auth) {
       await w.put(scorePath(w.uid, 17), { ...score(17, 1), note: 'kept by an update' });
       expect(await SAVE_QUESTION(score(17, 2))).toEqual({ status: true, error: '' });
       expect(await w.read(scorePath(w.uid, 17))).toEqual({ ...score(17, 2), note: 'kept by an update' });
+    });
+
+    test('the writes of one scoring reach the database in the order issued, none waiting for an answer', async () => {
+      const question = 9100 + Math.floor(Math.random() * 800);
+      await removeDocument(statsPath(question));
+      await w.put(profilePath(w.uid), { auth_first_name: 'Ada' });
+      const issued = [
+        SAVE_QUESTION(score(question, 1)),
+        SAVE_SCORE_PROGRESS({ '2026-01-02': 63.3 }),
+        SAVE_PROGRESS_DASHBOARD({ readiness_score: 63.3 }),
+      ];
+      UPDATE_COMMUNITY_DATA({ question_id: question, correct: true });
+      expect(await Promise.all(issued)).toEqual(issued.map(() => ({ status: true, error: '' })));
+      await backgroundIdle();
+      const [scoreAt, profileAt, pooledAt] = await Promise.all([
+        updateTime(scorePath(w.uid, question)),
+        updateTime(profilePath(w.uid)),
+        updateTime(statsPath(question)),
+      ]);
+      expect(scoreAt).not.toBeNull();
+      expect(scoreAt!).toBeLessThan(profileAt!);
+      expect(profileAt!).toBeLessThan(pooledAt!);
+      expect(await w.read(profilePath(w.uid))).toEqual({ auth_first_name: 'Ada', score_progress: { '2026-01-02': 63.3 }, readiness_scores: { readiness_score: 63.3 } });
     });
 
     test('saves of one question issued at once land in call order', async () => {
