@@ -8,6 +8,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ComponentType } from 'react';
+import { Appearance } from 'react-native';
 import { docRef, type DocumentData } from '../platform/backend';
 import { INITIAL_EDITION_PROFILE } from '../quibrel_common_code/core/holders/stores/ProfileReducer';
 import { freshBackendWithUser, type LocalBackend } from './freshBackend';
@@ -46,6 +47,8 @@ export async function renderSignedInRoutes(
   for (const [id, figures] of Object.entries(options.community ?? {})) {
     await admin.set(docRef('apps', EDITION, 'community_data', id), { question_id: Number(id), ...figures });
   }
+  // The light palette, whatever scheme the test machine reports.
+  jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('light');
   const rendered = await renderRoutes(initialRoute, screens, { backend, initialParams: options.params });
   await settle();
   return {

@@ -11,6 +11,7 @@ import PrepareBundle from '../startup/prepare/PrepareBundle';
 import Register from '../startup/register/Register';
 import ResetPassword from '../startup/resetPassword/ResetPassword';
 import PracticeTest from '../screens/tests/practiceTest/PracticeTest';
+import CustomTest from '../screens/tests/customTest/CustomTest';
 import BottomBar from '../screens/study/tabbar/BottomBar';
 // One screen under two routes.
 import UpdateAllQuestions from '../startup/updateQuestions/UpdateAllQuestions';
@@ -46,6 +47,7 @@ const COMPONENTS: Partial<Record<RouteKey, ScreenComponent>> = {
   UpdateAllQuestions,
   Tabbar: BottomBar,
   PracticeTest,
+  CustomTest,
   Acronyms,
   Glossary,
 };
