@@ -1,0 +1,90 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Header, WarningPopup } from '../../../components';
+import { GET_STUDY_QUESTION_MENU, type ContentMenuRow, type DomainEntry } from '../../../content';
+import { STRING } from '../../../core/constants/strings';
+import { useAuth, useBundle, useMixpanel, useTheme } from '../../../core/holders';
+import { ROUTES } from '../../../core/routes/routeTable';
+import type { ScreenProps } from '../../../core/screens';
+import ContentMenu from '../sets/ContentMenu';
+import { useOpenRows } from '../sets/useOpenRows';
+import {
+  chooseStudyResume,
+  domainQuestionCount,
+  openStudySet,
+  quickStudySet,
+  type StudyOpening,
+  type StudySources,
+  type StudyTarget,
+} from './studyMenuPlan';
+
+// The header's light/dark button switches the theme itself; the handler only shows it.
+const noop = () => undefined;
+
+/** The study sets of the edition: bookmarks, a quick set and one set per domain, with the resume question. */
+export default function StudyMenu({ navigation }: Pick<ScreenProps, 'navigation'>) {
+  const { theme } = useTheme();
+  const { selectedCertificate } = useBundle();
+  const { profile, questionsList } = useAuth();
+  const { trackStudyQuestions } = useMixpanel();
+  const rows = GET_STUDY_QUESTION_MENU(selectedCertificate) ?? [];
+  const open = useOpenRows(rows);
+  const [pending, setPending] = useState<StudyTarget | null>(null);
+
+  const sources: StudySources = {
+    questionsList,
+    question_bookmarks: profile.question_bookmarks,
+    questions_progress: profile.questions_progress,
+  };
+  const study = (params: StudyOpening) => navigation.navigate(ROUTES.StudyQuestion.identifier, params);
+  const openOrAsk = (target: StudyTarget) => {
+    const opening = openStudySet(target, sources);
+    if (opening) study(opening);
+    else setPending(target);
+  };
+
+  const onPressRow = (row: ContentMenuRow, position: number) => {
+    if (position === 0) {
+      trackStudyQuestions('Bookmarks');
+      openOrAsk({ kind: 'bookmark' });
+    } else if (position === 1) {
+      trackStudyQuestions('Quick Set');
+      study(quickStudySet(sources, row.title));
+    }
+  };
+  const onPressDomain = (domain: DomainEntry) => {
+    trackStudyQuestions('By Topic');
+    openOrAsk({ kind: 'domain', domain });
+  };
+  const onChoose = (choice: number) => {
+    const target = pending;
+    setPending(null);
+    const opening = target ? chooseStudyResume(target, choice, sources) : null;
+    if (opening) study(opening);
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.THEME_SCREEN_BACKGROUND_COLOR }]}>
+      <Header title={STRING.study_questions_title} onBack={() => navigation.goBack()} onTheme={noop} />
+      <ContentMenu
+        rows={rows}
+        open={open}
+        domainLine={(domain) => ({ caption: `${domainQuestionCount(sources, domain)} ${STRING.questions_text}`, opens: true })}
+        onPressRow={onPressRow}
+        onPressDomain={onPressDomain}
+      />
+      {pending ? (
+        <WarningPopup
+          title={pending.kind === 'bookmark' ? STRING.bookmark : STRING.study_questions}
+          message={STRING.flashcard_message}
+          cancelText={STRING.cancel}
+          options={[STRING.start_from_beginning, STRING.resume_from_stopped]}
+          onCancel={() => setPending(null)}
+          onPressOptions={onChoose}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
