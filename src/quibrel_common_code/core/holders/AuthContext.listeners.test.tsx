@@ -134,6 +134,46 @@ describe('signed in as the store is created', () => {
   });
 });
 
+describe('the edition in use changes while the listeners are attached', () => {
+  const OLDER_DOC = { ...INITIAL_EDITION_PROFILE, question_bookmarks: [1], score_progress: { '2026-01-01': 10 } } as unknown as DocumentData;
+  const NEWER_DOC = { ...INITIAL_EDITION_PROFILE, question_bookmarks: [900], score_progress: { '2026-01-01': 90 } } as unknown as DocumentData;
+
+  test("they move to the selected edition; a later change to the other edition's profile touches neither state nor documents", async () => {
+    const stack = await signedInStack({ savedEdition: 'VANTOREX', profile: OLDER_DOC });
+    const uid = stack.uid!;
+    const newerPath = `apps/VANTOREX900/users/${uid}`;
+    await stack.backend.controls.admin.set(ref(newerPath), NEWER_DOC);
+
+    // The start-up adopts the bundle profile's edition without a restart and loads its profile.
+    await act(async () => {
+      await stack.holders().bundle.setSelectedBundle('VANTOREX900');
+    });
+    await settle();
+    const newer = (await stack.backend.controls.admin.get(ref(newerPath))).data!;
+    act(() => stack.holders().auth.setProfile(newer as never));
+    await settle();
+    expect(stack.writes.listeners.filter((l) => l.active).map((l) => l.path)).toEqual([
+      `apps/VANTOREX_BUNDLE/users/${uid}`,
+      newerPath,
+      `${newerPath}/questions`,
+      configPath('VANTOREX900'),
+    ]);
+
+    // Another device changes the older edition's profile.
+    const olderChanged = { ...OLDER_DOC, question_bookmarks: [1, 2], score_progress: { '2026-01-01': 10, '2026-01-02': 20 } };
+    await cloudWrite(stack, stack.profilePath, olderChanged);
+    expect(stack.holders().auth.profile.question_bookmarks).toEqual([900]);
+
+    act(() => stack.holders().auth.addQuestionToBookmark(901));
+    await settle();
+    const newerAfter = (await stack.backend.controls.admin.get(ref(newerPath))).data!;
+    expect(newerAfter.question_bookmarks).toEqual([900, 901]);
+    expect(newerAfter.score_progress).toEqual({ '2026-01-01': 90, [today()]: 0 });
+    expect(stack.holders().auth.profile.score_progress).toEqual({ '2026-01-01': 90, [today()]: 0 });
+    expect(await stack.profileDoc()).toEqual(olderChanged);
+  });
+});
+
 describe('signed out as the store is created', () => {
   test('no listener is attached, and none after a sign-in later in the run', async () => {
     const stack = await signedOutStack();

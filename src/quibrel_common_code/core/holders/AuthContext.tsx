@@ -10,6 +10,7 @@ import {
 import { GET_APP_DOMAIN_LIST, GET_LOCAL_QUESTIONS, type QuestionRecord } from '../../content';
 import { ACTION_EVENT } from '../constants/actionEvents';
 import { IS_BUNDLE_APP } from '../constants/appConfig';
+import { matchEdition } from '../constants/editionMatch';
 import { countAnswer } from '../scoring/countAnswer';
 import type { AnswerItem, QuestionScoreRecord } from '../scoring/types';
 import { BundleContext } from './BundleContext';
@@ -88,31 +89,41 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [dispatchQuestion],
   );
 
-  // Live listeners, attached only when a user is signed in as the store is created.
+  // Live listeners follow the user signed in as the store is created (none when nobody is, for the whole
+  // run) and the edition in use: the selected key as soon as it is known, moved when it changes.
+  const [listenedUid] = useState(() => getSignedInUser()?.uid ?? null);
+  const keyKnown = selectedCertificate !== '';
+  const listenedEdition = keyKnown ? matchEdition(selectedCertificate) : undefined;
+  const inUse = useRef(listenedEdition);
+  inUse.current = listenedEdition;
+
   useEffect(() => {
-    const removers: (() => void)[] = [];
-    const attach = () => {
-      removers.push(
-        LISTEN_USER_PROFILE((data) => {
-          if (data) setProfile(data as EditionProfile);
-        }),
-        LISTEN_SCORE_QUESTIONS((records) => setAllQuestionData(records as QuestionScoreRecord[])),
-        LISTEN_APP_CONFIG((data) => {
-          if (data) setVisibleCommunity(Boolean((data as { visible_community?: boolean }).visible_community));
-        }),
-      );
-      if (IS_BUNDLE_APP) {
-        removers.push(
-          LISTEN_BUNDLE_PROFILE((data) => {
-            if (data) setBundleProfile(data as BundleProfile);
-          }),
-        );
-      }
-    };
-    // The root opens the backend before the holders exist, so the signed-in session is known here.
-    if (getSignedInUser()) attach();
+    if (!listenedUid || listenedEdition === undefined) return undefined;
+    const uid = listenedUid;
+    const edition = listenedEdition;
+    // A report for another user or edition than the one in use changes no state and no document.
+    const current = () => inUse.current === edition && getSignedInUser()?.uid === uid;
+    const removers = [
+      LISTEN_USER_PROFILE(uid, edition, (data) => {
+        if (data && current()) setProfile(data as EditionProfile);
+      }),
+      LISTEN_SCORE_QUESTIONS(uid, edition, (records) => {
+        if (current()) setAllQuestionData(records as QuestionScoreRecord[]);
+      }),
+      LISTEN_APP_CONFIG(edition, (data) => {
+        if (data && current()) setVisibleCommunity(Boolean((data as { visible_community?: boolean }).visible_community));
+      }),
+    ];
     return () => removers.forEach((remove) => remove());
-  }, [setProfile, setAllQuestionData, setBundleProfile]);
+  }, [listenedUid, listenedEdition, setProfile, setAllQuestionData]);
+
+  useEffect(() => {
+    if (!IS_BUNDLE_APP || !listenedUid || !keyKnown) return undefined;
+    const uid = listenedUid;
+    return LISTEN_BUNDLE_PROFILE(uid, (data) => {
+      if (data && getSignedInUser()?.uid === uid) setBundleProfile(data as BundleProfile);
+    });
+  }, [listenedUid, keyKnown, setBundleProfile]);
 
   const operations = useMemo(() => {
     const payloadBase = () => ({
