@@ -13,6 +13,7 @@ import ResetPassword from '../startup/resetPassword/ResetPassword';
 import PracticeTest from '../screens/tests/practiceTest/PracticeTest';
 import CustomTest from '../screens/tests/customTest/CustomTest';
 import BottomBar from '../screens/study/tabbar/BottomBar';
+import Test from '../screens/tests/test/Test';
 // One screen under two routes.
 import UpdateAllQuestions from '../startup/updateQuestions/UpdateAllQuestions';
 import Acronyms from '../screens/study/glossary/Acronyms';
@@ -46,6 +47,7 @@ const COMPONENTS: Partial<Record<RouteKey, ScreenComponent>> = {
   UpdateReadinessScore: UpdateAllQuestions,
   UpdateAllQuestions,
   Tabbar: BottomBar,
+  Test,
   PracticeTest,
   CustomTest,
   Acronyms,

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components';
+import { toHHMMSS } from '../../../core/constants/toHHMMSS';
+import { useTheme } from '../../../core/holders';
+import { SCALE_SIZE } from '../../../core/layout/scaleSize';
+import { FONT_NAME } from '../../../core/styles/fonts';
+import { IMAGES } from '../../../core/styles/images';
+import { bandColor, spokenTimeLeft, type TimerBand } from './countdown';
+
+export interface QuestionLineProps {
+  line: string;
+  /** Normal mode only. */
+  showTimer: boolean;
+  remaining: number;
+  band: TimerBand;
+}
+
+/** "Question 3/10" and, in normal mode, the timer pill in its band colour. */
+export default function QuestionLine({ line, showTimer, remaining, band }: QuestionLineProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.row, { paddingHorizontal: SCALE_SIZE(50), paddingVertical: SCALE_SIZE(30) }]}>
+      <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(45)} color={theme.THEME_TEXT_BLACK}>
+        {line}
+      </Text>
+      {showTimer ? (
+        <View
+          accessible
+          accessibilityRole="timer"
+          accessibilityLabel={`Time left: ${spokenTimeLeft(remaining)}`}
+          style={[styles.pill, { backgroundColor: bandColor(band, theme) }]}
+        >
+          <Image source={IMAGES.ic_timer} resizeMode="contain" style={[styles.icon, { tintColor: theme.THEME_TEXT_BLACK }]} />
+          <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(40)} color="#000" importantForAccessibility="no">
+            {toHHMMSS(remaining)}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 999, paddingVertical: 6, paddingHorizontal: 12 },
+  icon: { width: 16, height: 16 },
+});
