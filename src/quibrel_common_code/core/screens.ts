@@ -14,6 +14,7 @@ import PracticeTest from '../screens/tests/practiceTest/PracticeTest';
 import CustomTest from '../screens/tests/customTest/CustomTest';
 import BottomBar from '../screens/study/tabbar/BottomBar';
 import Test from '../screens/tests/test/Test';
+import QuickAssessment from '../screens/tests/quickAssessment/QuickAssessment';
 // One screen under two routes.
 import UpdateAllQuestions from '../startup/updateQuestions/UpdateAllQuestions';
 import Acronyms from '../screens/study/glossary/Acronyms';
@@ -48,6 +49,7 @@ const COMPONENTS: Partial<Record<RouteKey, ScreenComponent>> = {
   UpdateAllQuestions,
   Tabbar: BottomBar,
   Test,
+  QuickAssessment,
   PracticeTest,
   CustomTest,
   Acronyms,
