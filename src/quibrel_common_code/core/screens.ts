@@ -19,6 +19,8 @@ import QuickAssessment from '../screens/tests/quickAssessment/QuickAssessment';
 import UpdateAllQuestions from '../startup/updateQuestions/UpdateAllQuestions';
 import Acronyms from '../screens/study/glossary/Acronyms';
 import Glossary from '../screens/study/glossary/Glossary';
+import AddTask from '../screens/study/placeholders/AddTask';
+import Notification from '../screens/study/placeholders/Notification';
 
 export type { RootStackParamList, RouteIdentifier, TabParamList } from './routes/routeParams';
 
@@ -54,6 +56,8 @@ const COMPONENTS: Partial<Record<RouteKey, ScreenComponent>> = {
   CustomTest,
   Acronyms,
   Glossary,
+  Notification,
+  AddTask,
 };
 
 type Registry = { [K in RouteKey]: ScreenEntry<(typeof ROUTES)[K]['identifier']> };

@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from '../../core/routes/PlaceholderScreen';
+import Dashboard from './dashboard/Dashboard';
+import History from './history/History';
+import Home from './home/Home';
+import type { TabScreenProps } from './tabScreenProps';
 
-type TabScreen = ComponentType<{ route: { name: string; params?: object } }>;
+type TabScreen = ComponentType<TabScreenProps>;
 
 /** The screens of the shell's first three tabs. */
-export const HomeTab: TabScreen = PlaceholderScreen;
-export const DashboardTab: TabScreen = PlaceholderScreen;
-export const HistoryTab: TabScreen = PlaceholderScreen;
+export const HomeTab: TabScreen = Home;
+export const DashboardTab: TabScreen = Dashboard;
+export const HistoryTab: TabScreen = History;

@@ -9,7 +9,9 @@ import { analyticsClient } from '../../../core/holders/MixpanelContext';
 import BottomBar from './BottomBar';
 
 const recorder = analyticsClient as RecordingAnalyticsClient;
-const tracked = () => recorder.calls.flatMap((call) => (call.kind === 'track' ? [[call.event, call.properties]] : []));
+// The tab screens' own view events are left out.
+const tracked = () =>
+  recorder.calls.flatMap((call) => (call.kind === 'track' && !call.event.startsWith('View ') ? [[call.event, call.properties]] : []));
 
 const PORTRAIT = { width: 390, height: 844, scale: 2, fontScale: 1 };
 const LANDSCAPE = { width: 844, height: 390, scale: 2, fontScale: 1 };
@@ -25,12 +27,10 @@ async function openShell(params?: object) {
 }
 
 const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel as string;
-/** The placeholder headings of the tab screens that exist now. */
-const tabHeadings = () =>
-  screen
-    .queryAllByRole('header', { includeHiddenElements: true })
-    .map((h) => String(h.props.children))
-    .filter((name) => ['Home', 'Dashboard', 'History'].includes(name));
+/** The tab screens created since the recorded calls were last cleared, told by their view events. */
+const tabHeadings = () => [
+  ...new Set(recorder.calls.flatMap((call) => (call.kind === 'track' && call.event.startsWith('View ') ? [call.event.slice(5)] : []))),
+];
 
 beforeEach(() => {
   recorder.calls.length = 0;
@@ -101,6 +101,7 @@ describe('arrangements', () => {
   test('portrait creates a tab screen when first shown; landscape creates all three at once', async () => {
     await openShell();
     expect(tabHeadings()).toEqual(['Home']);
+    recorder.calls.length = 0;
     turn(LANDSCAPE);
     await settle();
     expect(tabHeadings().sort()).toEqual(['Dashboard', 'History', 'Home']);
@@ -113,6 +114,7 @@ describe('arrangements', () => {
     turn(LANDSCAPE);
     await settle();
     expect(selectedTab()).toBe('Dashboard');
+    recorder.calls.length = 0;
     turn(PORTRAIT);
     await settle();
     expect(selectedTab()).toBe('Dashboard');
