@@ -12,6 +12,7 @@ import { EDITION_NOT_SAVED_MESSAGE } from './prepareSequence';
 import { TIMED_OUT_MESSAGE } from './withTimeLimit';
 
 jest.mock('../../core/routes/PlaceholderScreen', () => require('../../../test-utils/routeProbe'));
+jest.mock('../../screens/study/tabbar/BottomBar', () => require('../../../test-utils/routeProbe').PlaceholderScreen);
 
 const NEWER = 'VANTOREX900';
 const OLDER = 'VANTOREX';
@@ -185,16 +186,30 @@ describe('failures', () => {
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   });
 
-  test('an unreadable edition profile: a toast, and the start screen stays', async () => {
+  test.each([
+    ['an unreadable edition profile', 'fail' as const, 500, 'Failed to get document because the client is offline.'],
+    ['an edition profile read that never answers', 'hang' as const, 500 + 20000, TIMED_OUT_MESSAGE],
+  ])('%s: the error screen, whose retry runs the loading again', async (_case, verdict, ms, message) => {
     await signedIn();
-    await arrange({ device: NEWER, cloud: NEWER, profile: { readiness_scores: READINESS } });
-    withReads(backend, (path) => (path === docs.profile(NEWER, uid).path ? 'fail' : null));
+    await arrange({ device: NEWER, cloud: NEWER, profile: { readiness_scores: READINESS }, scores: 1 });
+    let profileReads = 0;
+    withReads(backend, (path) => {
+      if (path !== docs.profile(NEWER, uid).path) return null;
+      profileReads += 1;
+      return profileReads === 1 ? verdict : null;
+    });
     await start();
-    await runFor(500);
-    await screen.findByText('Failed to get document because the client is offline.');
-    await runFor(5000);
+    await runFor(ms);
+    await screen.findByText(message);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByText(PREPARING)).toBeNull();
     expect(shownProbe()).toBeNull();
-    expect(screen.getByText(PREPARING)).toBeOnTheScreen();
+
+    await backend.controls.admin.set(docs.settings(NEWER), { questions_version: 1, total_time_per_question: 45 });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    // The whole loading runs again: the settings are read afresh, then the profile.
+    expect(await untilRoute()).toMatchObject({ name: 'Tabbar', params: { isAssesment: false }, time: 45, scores: 1 });
+    expect(profileReads).toBe(2);
     expect(restarts).not.toHaveBeenCalled();
   });
 

@@ -9,11 +9,12 @@ import type { ScreenProps } from '../../core/screens';
 import { ROUTES } from '../../core/routes/routeTable';
 import TransitContent from '../shared/TransitContent';
 import { createPrepareSequence, prepareOptions, type PrepareDeps } from './prepareSequence';
-import StartFailure from './StartFailure';
+import StartFailure, { type StartFailureAction } from './StartFailure';
 
 interface Failure {
   message: string;
   retry: () => void;
+  action?: StartFailureAction;
 }
 
 /**
@@ -66,7 +67,9 @@ export default function PrepareBundle({ route, navigation }: ScreenProps) {
         restartApp: () => void restartApp(),
         showToast: (text) => SHOW_TOAST(text),
         showChooser: whileShown(() => setChooserShown(true)),
-        showFailure: whileShown((message: string, retry: () => void) => setFailure({ message, retry })),
+        showFailure: whileShown((message: string, retry: () => void, action?: StartFailureAction) =>
+          setFailure({ message, retry, action }),
+        ),
       };
       sequence.current = createPrepareSequence(deps);
       void sequence.current.initFirebase();
@@ -85,7 +88,7 @@ export default function PrepareBundle({ route, navigation }: ScreenProps) {
   return (
     <TransitContent
       message={STRING.prepare_message}
-      replacement={failure ? <StartFailure message={failure.message} onRetry={retry} /> : undefined}
+      replacement={failure ? <StartFailure message={failure.message} onRetry={retry} action={failure.action} /> : undefined}
     >
       {chooserShown ? (
         <ChangeBundlePopup

@@ -7,8 +7,20 @@ import { FONT_NAME } from '../../core/styles/fonts';
 
 export const TRY_AGAIN = 'Try again';
 
-/** A start-up step that failed: its message and a button that runs it again. */
-export default function StartFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+/** A further way out of a failed step, shown under "Try again". */
+export interface StartFailureAction {
+  title: string;
+  onPress: () => void;
+}
+
+interface StartFailureProps {
+  message: string;
+  onRetry: () => void;
+  action?: StartFailureAction;
+}
+
+/** A start-up step that failed: its message, a button that runs it again and, when given, one more action. */
+export default function StartFailure({ message, onRetry, action }: StartFailureProps) {
   const { theme } = useTheme();
   return (
     <View style={styles.box}>
@@ -16,6 +28,7 @@ export default function StartFailure({ message, onRetry }: { message: string; on
         {message}
       </Text>
       <Button title={TRY_AGAIN} onPress={onRetry} style={styles.button} />
+      {action ? <Button title={action.title} onPress={action.onPress} style={styles.button} /> : null}
     </View>
   );
 }

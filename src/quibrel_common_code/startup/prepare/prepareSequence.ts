@@ -15,6 +15,7 @@ import type { PrepareParams, SignInMethod } from '../../core/routes/routeParams'
 import type { QuestionScoreRecord } from '../../core/scoring/types';
 import { getSignedInUser, STORE_AUTH_DETAILS, UPDATE_USER_AUTH_DETAILS } from '../../services';
 import { getCommunities } from './bankChoice';
+import type { StartFailureAction } from './StartFailure';
 import { startupRequests } from './startupRequests';
 import { exitForExistingProfile, type StartupExit } from './startupRoute';
 import { newBundleProfile, newEditionProfile, refreshedBundleProfile } from './startupProfiles';
@@ -68,8 +69,8 @@ export interface PrepareDeps {
   restartApp: () => void;
   showToast: (text: string) => void;
   showChooser: () => void;
-  /** Shows the failure with a way to try again; `retry` runs the failed step again. */
-  showFailure: (message: string, retry: () => void) => void;
+  /** Shows the failure with a way to try again; `retry` runs the failed step again; `action` is one more way out. */
+  showFailure: (message: string, retry: () => void, action?: StartFailureAction) => void;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -156,7 +157,8 @@ export function createPrepareSequence(deps: PrepareDeps) {
   async function getProfileDetails(key: string, scoresExist: boolean, firstRun: boolean): Promise<void> {
     const result = await startupRequests.userProfile();
     if (!result.status) {
-      deps.showToast(result.error);
+      // Unreadable or too slow: the error screen, whose retry runs the whole load sequence again.
+      deps.showFailure(result.error, () => void loadSequence(key, firstRun));
       return;
     }
     if (result.isUserExist && isDocument(result.data)) {
