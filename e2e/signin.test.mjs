@@ -21,10 +21,11 @@ after(async () => {
   await browser?.close();
 });
 
-/** The main tab route's placeholder: its route name and its parameters. */
+/** The main tab shell, once shown: whether it opened with the assessment chooser (its `isAssesment`). */
 async function mainRoute(page) {
-  await page.getByRole('heading', { name: 'Tabbar' }).waitFor(LONG);
-  return JSON.parse(await page.getByLabel('Route parameters').textContent());
+  await page.getByRole('tab', { name: 'Home' }).first().waitFor(LONG);
+  const chooser = await page.getByRole('button', { name: 'CANCEL' }).count();
+  return chooser > 0 ? { isAssesment: true } : {};
 }
 
 const CONVERSION_TEXT = 'We are updating your question score...';
