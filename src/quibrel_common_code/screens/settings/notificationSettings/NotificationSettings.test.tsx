@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+import type { DocumentData } from '../../../../platform/backend';
 import { settle } from '../../../../test-utils/renderWithHolders';
 import { docs } from '../../../../test-utils/startupKit';
 import type { ScreenProps } from '../../../core/screens';
@@ -18,8 +19,8 @@ function Opener({ navigation }: ScreenProps) {
 
 let world: SettingsWorld;
 
-async function show(profile: object) {
-  world = await settingsWorld({ profile: { auth_email: EMAIL, ...profile } });
+async function show(profile: DocumentData) {
+  world = await settingsWorld({ profile: { auth_email: EMAIL, ...profile } as DocumentData });
   await showScreens(world, 'Profile', { Profile: Opener, NotificationSettings });
   fireEvent.press(screen.getByRole('button', { name: 'Open' }));
   await settle();

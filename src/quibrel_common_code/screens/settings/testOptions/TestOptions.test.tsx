@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { DocumentData } from '../../../../platform/backend';
 import { settle } from '../../../../test-utils/renderWithHolders';
 import { docs } from '../../../../test-utils/startupKit';
-import { INITIAL_EDITION_PROFILE } from '../../../core/holders/stores/ProfileReducer';
 import { EDITION, EMAIL, settingsWorld, showScreens, type SettingsWorld } from '../shared/settingsTestKit';
 import Profile from '../profile/Profile';
 import { startTime } from './startTime';
@@ -26,7 +26,7 @@ describe('TestOptions', () => {
 
   /** Opened from the profile's "Settings" row, once the profile has arrived. */
   async function show(profile: object) {
-    world = await settingsWorld({ profile: { ...INITIAL_EDITION_PROFILE, auth_email: EMAIL, ...profile } });
+    world = await settingsWorld({ profile: { auth_email: EMAIL, ...profile } as DocumentData });
     await showScreens(world, 'Profile', { Profile, TestOptions });
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     await settle();
