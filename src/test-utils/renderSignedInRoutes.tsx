@@ -9,6 +9,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ComponentType } from 'react';
 import { Appearance } from 'react-native';
+import { act } from '@testing-library/react-native';
 import { docRef, type DocumentData } from '../platform/backend';
 import { INITIAL_EDITION_PROFILE } from '../quibrel_common_code/core/holders/stores/ProfileReducer';
 import { freshBackendWithUser, type LocalBackend } from './freshBackend';
@@ -58,7 +59,9 @@ export async function renderSignedInRoutes(
     profileDoc: async () => (await admin.get(docRef(...profilePath))).data,
     /** Changes the display switch; the live listener passes it on. */
     setVisibleCommunity: async (visible: boolean) => {
-      await admin.set(docRef('apps', EDITION, 'APP', 'CONFIG'), { visible_community: visible });
+      await act(async () => {
+        await admin.set(docRef('apps', EDITION, 'APP', 'CONFIG'), { visible_community: visible });
+      });
       await settle();
     },
   };

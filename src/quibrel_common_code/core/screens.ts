@@ -11,6 +11,7 @@ import PrepareBundle from '../startup/prepare/PrepareBundle';
 import Register from '../startup/register/Register';
 import ResetPassword from '../startup/resetPassword/ResetPassword';
 import PracticeTest from '../screens/tests/practiceTest/PracticeTest';
+import TestReview from '../screens/tests/testReview/TestReview';
 import CustomTest from '../screens/tests/customTest/CustomTest';
 import BottomBar from '../screens/study/tabbar/BottomBar';
 import Test from '../screens/tests/test/Test';
@@ -53,6 +54,7 @@ const COMPONENTS: Partial<Record<RouteKey, ScreenComponent>> = {
   Test,
   QuickAssessment,
   PracticeTest,
+  TestReview,
   CustomTest,
   Acronyms,
   Glossary,

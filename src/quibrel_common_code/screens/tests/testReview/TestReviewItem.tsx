@@ -1,0 +1,56 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components';
+import { useTheme } from '../../../core/holders';
+import { SCALE_SIZE } from '../../../core/layout/scaleSize';
+import { FONT_NAME } from '../../../core/styles/fonts';
+import { IMAGES } from '../../../core/styles/images';
+
+export interface TestReviewItemProps {
+  title: string;
+  count: number;
+  onPress: () => void;
+  isLandScape?: boolean;
+}
+
+/** A review row: its count in a circle and its title; in landscape the count, the title and an arrow. */
+export default function TestReviewItem({ title, count, onPress, isLandScape }: TestReviewItemProps) {
+  const { theme } = useTheme();
+  const circle = SCALE_SIZE(130);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityValue={{ text: String(count) }}
+      onPress={onPress}
+      style={[
+        isLandScape ? styles.line : styles.tile,
+        { backgroundColor: theme.THEME_TEST_REVIEW_ITEM_BACKGROUND, borderRadius: SCALE_SIZE(30), padding: SCALE_SIZE(30), gap: SCALE_SIZE(20) },
+      ]}
+    >
+      {isLandScape ? (
+        <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(50)} color={theme.THEME_TEXT_BLACK}>
+          {String(count)}
+        </Text>
+      ) : (
+        <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, borderColor: theme.THEME_LIGHT }]}>
+          <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(45)} color={theme.THEME_TEXT_BLACK}>
+            {String(count)}
+          </Text>
+        </View>
+      )}
+      <Text font={FONT_NAME.Manrope.SemiBold} size={SCALE_SIZE(38)} color={theme.THEME_TEXT_BLACK_LIGHT} style={isLandScape ? styles.grow : undefined}>
+        {title}
+      </Text>
+      {isLandScape ? <Image source={IMAGES.ic_skip} resizeMode="contain" style={[styles.arrow, { tintColor: theme.THEME_TEXT_GRAY }]} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, alignItems: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  circle: { borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
+  grow: { flex: 1 },
+  arrow: { width: 14, height: 14 },
+});
