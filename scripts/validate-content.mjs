@@ -246,7 +246,7 @@ const ABSOLUTE_WORDS = /\b(never|always|guarantees?|guaranteed|all|every|none|on
 // shares: the exam's domain weights in list order (% of questions), or null where none is set; enforce: whether
 // the cue limits and the domain shares fail the run (otherwise they are only reported).
 const EDITIONS = [
-  { folder: 'src/app_constant/vantorex900', edition: 'newer', enforce: false, shares: [12, 22, 18, 28, 20] },
+  { folder: 'src/app_constant/vantorex900', edition: 'newer', enforce: true, shares: [12, 22, 18, 28, 20] },
   { folder: 'src/app_constant/vantorex', edition: 'older', enforce: false, shares: null },
 ];
 
