@@ -25,7 +25,7 @@ const sources = (over: Partial<StudySources> = {}): StudySources => ({
 });
 
 test.each([
-  ['VANTOREX900', [59, 78, 72, 49, 42]],
+  ['VANTOREX900', [36, 66, 54, 84, 60]],
   ['VANTOREX', [72, 94, 86, 58, 50]],
 ])('%s: domain sets have the ids 3 to 7 and count the bank questions of their domain', (edition, counts) => {
   const domains = GET_APP_DOMAIN_LIST(edition)!;
