@@ -37,13 +37,15 @@ export interface WorldOptions {
   /** The registry document; null: none. */
   registry?: DocumentData | null;
   scores?: number[];
+  /** Seed the read-only documents (help entries, other apps, edition settings); default true. */
+  seed?: boolean;
 }
 
 /** A signed-in e-mail user with the given documents; the edition saved on the device. */
 export async function settingsWorld(options: WorldOptions = {}): Promise<SettingsWorld> {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('SAVED_BUNDLE_DETAILS', EDITION);
-  const { backend, uid } = await freshBackendWithUser(EMAIL, PASSWORD);
+  const { backend, uid } = await freshBackendWithUser(EMAIL, PASSWORD, { seed: options.seed ?? true });
   const admin = backend.controls.admin;
   const profile = options.profile === undefined ? { ...INITIAL_EDITION_PROFILE, auth_email: EMAIL } : options.profile;
   const bundle = options.bundle === undefined ? BUNDLE_PROFILE_FIXTURE : options.bundle;
