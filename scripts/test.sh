@@ -20,6 +20,14 @@ node scripts/validate-content.mjs
 stage "unit and component tests"
 npx jest --selectProjects app --ci
 
+# The phone bundles: a native-only import that does not resolve fails here.
+stage "Android and iOS bundles"
+NATIVE_EXPORT="$(mktemp -d)"
+for platform in android ios; do
+  TMPDIR="$NATIVE_EXPORT" npx expo export --platform "$platform" --output-dir "$NATIVE_EXPORT/$platform" >/dev/null
+done
+rm -rf "$NATIVE_EXPORT"
+
 # The emulator tooling lives in a folder of its own; a fresh clone installs it here.
 if [ ! -x tools/firebase/node_modules/.bin/firebase ]; then
   stage "install the emulator tooling (tools/firebase)"
