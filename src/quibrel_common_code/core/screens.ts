@@ -22,6 +22,14 @@ import Acronyms from '../screens/study/glossary/Acronyms';
 import Glossary from '../screens/study/glossary/Glossary';
 import AddTask from '../screens/study/placeholders/AddTask';
 import Notification from '../screens/study/placeholders/Notification';
+import AccountSettings from '../screens/settings/accountSettings/AccountSettings';
+import AppAppearance from '../screens/settings/appAppearance/AppAppearance';
+import ChangePassword from '../screens/settings/changePassword/ChangePassword';
+import Faq from '../screens/settings/faq/Faq';
+import NotificationSettings from '../screens/settings/notificationSettings/NotificationSettings';
+import OtherApps from '../screens/settings/otherApps/OtherApps';
+import Profile from '../screens/settings/profile/Profile';
+import TestOptions from '../screens/settings/testOptions/TestOptions';
 
 export type { RootStackParamList, RouteIdentifier, TabParamList } from './routes/routeParams';
 
@@ -60,6 +68,14 @@ const COMPONENTS: Partial<Record<RouteKey, ScreenComponent>> = {
   Glossary,
   Notification,
   AddTask,
+  Profile,
+  AccountSettings,
+  ChangePassword,
+  TestOptions,
+  AppAppearance,
+  Faq,
+  OtherApps,
+  NotificationSettings,
 };
 
 type Registry = { [K in RouteKey]: ScreenEntry<(typeof ROUTES)[K]['identifier']> };
