@@ -238,7 +238,7 @@ const CUE_LIMITS = {
   keyPositionShare: 30, // no letter holds the key in more than this share of five-option questions
   longestKeyShare: 30, // the key is at least as long as every distractor in at most this share
   longKeyRatio: 1.5, // no key is this many times as long as its longest distractor
-  absoluteRatio: 1.5, // keys and distractors carry absolute words within this factor of each other
+  absoluteRatio: 1.5, // keys and distractors carry absolute words within this factor of each other (shares below 1 % count as 1 %)
 };
 const DOMAIN_SHARE_TOLERANCE = 3;
 const ABSOLUTE_WORDS = /\b(never|always|guarantees?|guaranteed|all|every|none|only|completely|entirely|eliminates?|impossible|cannot)\b/i;
@@ -253,7 +253,7 @@ const EDITIONS = [
 const percent = (part, whole) => (whole ? (100 * part) / whole : 0);
 const fmt = (n) => n.toFixed(1);
 
-/** Cue figures of one bank's single-answer questions. */
+/** Cue figures of one bank's single-answer questions; lengths and words only where every choice is a text. */
 function cueFigures(questions) {
   const positions = { 4: {}, 5: {} };
   const counts = { 4: 0, 5: 0 };
