@@ -11,6 +11,7 @@ import PrepareBundle from '../startup/prepare/PrepareBundle';
 import Register from '../startup/register/Register';
 import ResetPassword from '../startup/resetPassword/ResetPassword';
 import PracticeTest from '../screens/tests/practiceTest/PracticeTest';
+import QuestionReview from '../screens/tests/questionReview/QuestionReview';
 import TestReview from '../screens/tests/testReview/TestReview';
 import CustomTest from '../screens/tests/customTest/CustomTest';
 import BottomBar from '../screens/study/tabbar/BottomBar';
@@ -62,6 +63,7 @@ const COMPONENTS: Partial<Record<RouteKey, ScreenComponent>> = {
   Test,
   QuickAssessment,
   PracticeTest,
+  QuestionReview,
   TestReview,
   CustomTest,
   Acronyms,

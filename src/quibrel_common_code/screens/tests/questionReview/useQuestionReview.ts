@@ -1,0 +1,69 @@
+import { useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { GET_APP_DOMAIN_LIST, GET_QUESTION_FROM_ID, type TestQuestionMeta } from '../../../content';
+import { useAuth, useBundle, useMixpanel } from '../../../core/holders';
+import { domainNameOf, isBookmarked, markedAnswer, MISSING_QUESTION, verdictAnswer } from './reviewEntry';
+import { useQuestionCommunity } from './useQuestionCommunity';
+
+export interface QuestionReviewRouteParams {
+  title?: string;
+  questions?: TestQuestionMeta[];
+}
+
+/** The question review's behaviour, shared by both arrangements: the position, the entry shown and the bookmark. */
+export function useQuestionReview(route: RouteProp<ParamListBase>) {
+  const params = (route.params ?? {}) as QuestionReviewRouteParams;
+  const entries = params.questions ?? [];
+  const { profile, questionsList, addQuestionToBookmark, removeQuestionFromBookmark } = useAuth();
+  const { selectedCertificate } = useBundle();
+  const { trackQuestionBookmark } = useMixpanel();
+  const [position, setPosition] = useState(0);
+  const [communityOpen, setCommunityOpen] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+
+  const entry = entries[position];
+  const { question, choices } = GET_QUESTION_FROM_ID(questionsList, entry?.question_id);
+  const shown = question ?? MISSING_QUESTION;
+  const bookmarked = isBookmarked(profile.question_bookmarks, entry?.question_id);
+  const community = useQuestionCommunity(entry?.question_id, position);
+
+  const moveTo = (next: number) => {
+    if (next < 0 || next >= entries.length) return;
+    scroll.current?.scrollTo({ y: 0, animated: false });
+    setPosition(next);
+  };
+
+  return {
+    title: params.title ?? '',
+    position,
+    count: entries.length,
+    question: shown,
+    /** False for an entry whose question the bank in use no longer holds. */
+    found: question !== undefined,
+    choices,
+    markedAnswer: markedAnswer(entry?.selected_choice, shown.correct_answer),
+    verdictAnswer: verdictAnswer(entry?.selected_choice),
+    domainName: domainNameOf(entry?.topic_id, GET_APP_DOMAIN_LIST(selectedCertificate) ?? []),
+    bookmarked,
+    community,
+    communityOpen: communityOpen && community.visible,
+    scroll,
+    onPrevious: () => moveTo(position - 1),
+    onNext: () => moveTo(position + 1),
+    onBookmark: () => {
+      if (!entry) return;
+      if (bookmarked) {
+        trackQuestionBookmark(-1);
+        removeQuestionFromBookmark(entry.question_id);
+      } else {
+        trackQuestionBookmark(1);
+        addQuestionToBookmark(entry.question_id);
+      }
+    },
+    openCommunity: () => setCommunityOpen(true),
+    closeCommunity: () => setCommunityOpen(false),
+  };
+}
+
+export type QuestionReviewBehaviour = ReturnType<typeof useQuestionReview>;
