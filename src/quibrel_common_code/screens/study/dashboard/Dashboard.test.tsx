@@ -28,7 +28,7 @@ describe('Dashboard', () => {
     expect(screen.getByText("You haven't answered any question yet. your test progress will be display here...")).toBeTruthy();
     expect(screen.getByText('Readiness Progress History')).toBeTruthy();
     // The start-up recorded today's entry, so the chart shows, not its empty text.
-    expect(screen.getByLabelText(/^Readiness chart, \d\d \w{3}: 0$/)).toBeTruthy();
+    expect(screen.getByLabelText(/^Readiness chart, start: 0, \d\d \w{3}: 0$/)).toBeTruthy();
   });
 
   test('the counts, the domain rows in stored order and one chart point per day', async () => {
@@ -42,7 +42,7 @@ describe('Dashboard', () => {
     expect(names).toEqual(['General Security Concepts', 'Threats']);
     expect(screen.getByText('80\uFE6A')).toBeTruthy();
     const chart = screen.getByLabelText(/^Readiness chart/);
-    expect(chart.props.accessibilityLabel).toMatch(/^Readiness chart, 05 Mar: 30, 06 Mar: 42, \d\d \w{3}: 42$/);
+    expect(chart.props.accessibilityLabel).toMatch(/^Readiness chart, start: 0, 05 Mar: 30, 06 Mar: 42, \d\d \w{3}: 42$/);
     expect(within(chart).getByText('05 Mar')).toBeTruthy();
   });
 

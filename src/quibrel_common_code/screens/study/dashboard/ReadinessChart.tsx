@@ -14,9 +14,6 @@ const LINE = 'rgba(5, 196, 107, 1)';
 const DOT_RADIUS = 10;
 const DOT_RING = 10;
 const LABEL_ROOM = 44;
-// Two dot-less one-point series that pin the vertical axis to 0..100.
-const AXIS_LOW = [{ value: 0 }];
-const AXIS_HIGH = [{ value: 100 }];
 
 /** The readiness line chart: one labelled dot per point, the axis always from 0 to 100. */
 export default function ReadinessChart({ points, width, height }: ReadinessChartProps) {
@@ -37,21 +34,13 @@ export default function ReadinessChart({ points, width, height }: ReadinessChart
     />
   );
   const data = points.map((point) => ({ value: point.value, label: point.label, customDataPoint: dot }));
-  const summary = points
-    .filter((point) => point.label)
-    .map((point) => `${point.label}: ${point.value}`)
-    .join(', ');
+  // The unlabelled lead-in point is read out as "start".
+  const summary = points.map((point) => `${point.label || 'start'}: ${point.value}`).join(', ');
 
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={`Readiness chart${summary ? `, ${summary}` : ''}`} style={{ width, height, backgroundColor: background }}>
       <LineChart
         data={data}
-        data2={AXIS_LOW}
-        data3={AXIS_HIGH}
-        hideDataPoints2
-        hideDataPoints3
-        thickness2={0}
-        thickness3={0}
         maxValue={100}
         noOfSections={4}
         width={width - LABEL_ROOM}
