@@ -62,6 +62,11 @@ export function recount(history: TestRecord): TestRecord {
 export const PracticeReducer: Store<PracticeState> = {
   initial: { history: INITIAL_TEST_RECORD },
   reducer: (state, action) => {
+    // A tick changes two numbers: the questions are shared with the previous state, never copied.
+    if (action.type === ACTION_EVENT.ON_CHANGE_TIME) {
+      const remaining_time = state.history.remaining_time - 1;
+      return { history: { ...state.history, remaining_time, time_taken: state.history.total_time - remaining_time } };
+    }
     const next = deepCopy(state);
     switch (action.type) {
       case ACTION_EVENT.SET_PRACTICE_TEST_INITIAL_VALUE: {
@@ -89,10 +94,6 @@ export const PracticeReducer: Store<PracticeState> = {
         next.history = recount(next.history);
         return next;
       }
-      case ACTION_EVENT.ON_CHANGE_TIME:
-        next.history.remaining_time -= 1;
-        next.history.time_taken = next.history.total_time - next.history.remaining_time;
-        return next;
       case ACTION_EVENT.RESET_TEST:
         return { history: deepCopy(INITIAL_TEST_RECORD) };
       default:

@@ -24,6 +24,21 @@ const TestHeader = memo(function TestHeader({ title, onBack }: { title?: string;
 
 const Footer = memo(TestFotter);
 
+/** The question's header box (when it has one) and its text. */
+const QuestionBlock = memo(function QuestionBlock({ header, text }: { header?: string; text: string }) {
+  const { theme } = useTheme();
+  return (
+    <>
+      {header ? (
+        <View style={[styles.headerBox, { backgroundColor: theme.THEME_INPUT_BACKGROUND }]}>
+          <QuestionText text={header} color={theme.THEME_TEXT_BLACK} />
+        </View>
+      ) : null}
+      <QuestionText text={text} color={theme.THEME_TEXT_BLACK} />
+    </>
+  );
+});
+
 function Overlays({ overlay, actions }: { overlay: Overlay; actions: RunnerActions }) {
   switch (overlay) {
     case 'spinner':
@@ -80,12 +95,7 @@ export default function Test({ route, navigation }: ScreenProps) {
           />
           <View style={[styles.divider, { borderColor: theme.THEME_SEPERATER, marginHorizontal: inset }]} />
           <ScrollView ref={runner.scrollRef} style={styles.scroll} contentContainerStyle={{ paddingHorizontal: inset, paddingVertical: SCALE_SIZE(40) }}>
-            {question?.question_header ? (
-              <View style={[styles.headerBox, { backgroundColor: theme.THEME_INPUT_BACKGROUND }]}>
-                <QuestionText text={question.question_header} color={theme.THEME_TEXT_BLACK} />
-              </View>
-            ) : null}
-            <QuestionText text={question?.question ?? ''} color={theme.THEME_TEXT_BLACK} />
+            <QuestionBlock header={question?.question_header} text={question?.question ?? ''} />
             {question ? (
               <OptionList
                 choices={shown.choices}
