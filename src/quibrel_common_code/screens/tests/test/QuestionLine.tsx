@@ -14,13 +14,15 @@ export interface QuestionLineProps {
   showTimer: boolean;
   remaining: number;
   band: TimerBand;
+  /** Space at either side. */
+  inset: number;
 }
 
 /** "Question 3/10" and, in normal mode, the timer pill in its band colour. */
-export default function QuestionLine({ line, showTimer, remaining, band }: QuestionLineProps) {
+export default function QuestionLine({ line, showTimer, remaining, band, inset }: QuestionLineProps) {
   const { theme } = useTheme();
   return (
-    <View style={[styles.row, { paddingHorizontal: SCALE_SIZE(50), paddingVertical: SCALE_SIZE(30) }]}>
+    <View style={[styles.row, { paddingHorizontal: inset, paddingVertical: SCALE_SIZE(30) }]}>
       <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(45)} color={theme.THEME_TEXT_BLACK}>
         {line}
       </Text>

@@ -92,6 +92,7 @@ export default function Test({ route, navigation }: ScreenProps) {
             showTimer={!params.showAnswer}
             remaining={history.remaining_time}
             band={runner.band}
+            inset={inset}
           />
           <View style={[styles.divider, { borderColor: theme.THEME_SEPERATER, marginHorizontal: inset }]} />
           <ScrollView ref={runner.scrollRef} style={styles.scroll} contentContainerStyle={{ paddingHorizontal: inset, paddingVertical: SCALE_SIZE(40) }}>
