@@ -6,13 +6,15 @@ import { pooledPercent } from './pooledScore';
 import type { StoredTestRecord } from './resultFigures';
 
 interface Pooled {
-  /** The statistics documents read for this record; null until a read has answered. */
+  /** The record these figures belong to. */
+  record: StoredTestRecord | null;
+  /** The statistics documents read; null until a read has answered. */
   documents: CommunityFigures[] | null;
   percent: number;
   loading: boolean;
 }
 
-const NOT_READ: Pooled = { documents: null, percent: 0, loading: false };
+const NOT_READ: Pooled = { record: null, documents: null, percent: 0, loading: false };
 
 /**
  * The pooled score of all users on the record's questions: one read per record shown, started only when the
@@ -23,18 +25,19 @@ export function usePooledScore(record: StoredTestRecord) {
   const { isVisibleCommunity } = useAuth();
   const visible = useRef(isVisibleCommunity);
   visible.current = isVisibleCommunity;
-  const [pooled, setPooled] = useState<Pooled>(NOT_READ);
+  const [state, setState] = useState<Pooled>(NOT_READ);
+  // Figures of another record count as not read.
+  const pooled = state.record === record ? state : NOT_READ;
 
   useEffect(() => {
-    setPooled(NOT_READ);
     const entries = record.test_questions_meta_data ?? [];
     if (entries.length === 0 || !visible.current) return undefined;
     let current = true;
-    setPooled({ ...NOT_READ, loading: true });
+    setState({ ...NOT_READ, record, loading: true });
     void GET_COMMUNITY_MULTIPLE_QUESTION_DETAILS(entries.map((e) => String(e.question_id))).then((result) => {
       if (!current) return;
       const documents = result.status && result.data ? (result.data as CommunityFigures[]) : [];
-      setPooled({ documents, percent: pooledPercent(documents), loading: false });
+      setState({ record, documents, percent: pooledPercent(documents), loading: false });
     });
     return () => {
       current = false;
