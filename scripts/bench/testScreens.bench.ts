@@ -65,9 +65,8 @@ function measureMount(rounds: number, mount: () => void, unmount: () => void): n
 async function mount(Screen: typeof TestReview, params: object) {
   let toggle: (shown: boolean) => void = () => undefined;
   const Harness = harness(Screen, params, (t) => (toggle = t));
-  await renderWithHolders(h(Stack.Navigator, { screenOptions: { headerShown: false } }, h(Stack.Screen, { name: 'Bench', component: Harness })), {
-    navigation: true,
-  });
+  const screenEntry = h(Stack.Screen, { name: 'Bench', component: Harness });
+  await renderWithHolders(h(Stack.Navigator, { screenOptions: { headerShown: false }, children: screenEntry }), { navigation: true });
   return (shown: boolean) => act(() => toggle(shown));
 }
 
