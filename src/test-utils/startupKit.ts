@@ -18,6 +18,13 @@ export const docs = {
   cloudQuestion: (edition: string, id: number) => docRef('apps', edition, 'questions', `q${id}`),
 };
 
+/**
+ * The time limit of each start-up test. They render the whole app and drive its start-up under fake time,
+ * in a bounded number of rounds, never waiting for the clock; a loaded machine makes them slower, not
+ * wrong, so the limit stands far above what any of them needs instead of Jest's 5 s default.
+ */
+export const STARTUP_TEST_LIMIT_MS = 60_000;
+
 /** Fake timers that leave promise jobs and `setImmediate` real, so storage and the backend keep answering. */
 export function fakeStartupTimers(): void {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });

@@ -5,7 +5,7 @@ import * as restart from '../../../platform/restart/restartApp';
 import { freshBackend, freshBackendWithUser, type LocalBackend } from '../../../test-utils/freshBackend';
 import { renderStartup } from '../../../test-utils/renderStartup';
 import { shownProbe } from '../../../test-utils/routeProbe';
-import { docs, READINESS, runFor, scoreRecord, settleUntil, stored, fakeStartupTimers, withReads } from '../../../test-utils/startupKit';
+import { docs, READINESS, runFor, scoreRecord, settleUntil, stored, fakeStartupTimers, withReads, STARTUP_TEST_LIMIT_MS } from '../../../test-utils/startupKit';
 import { GET_LOCAL_QUESTIONS } from '../../content';
 import { analyticsClient } from '../../core/holders/MixpanelContext';
 import { EDITION_NOT_SAVED_MESSAGE } from './prepareSequence';
@@ -13,6 +13,8 @@ import { TIMED_OUT_MESSAGE } from './withTimeLimit';
 
 jest.mock('../../core/routes/PlaceholderScreen', () => require('../../../test-utils/routeProbe'));
 jest.mock('../../screens/study/tabbar/BottomBar', () => require('../../../test-utils/routeProbe').PlaceholderScreen);
+
+jest.setTimeout(STARTUP_TEST_LIMIT_MS);
 
 const NEWER = 'VANTOREX900';
 const OLDER = 'VANTOREX';

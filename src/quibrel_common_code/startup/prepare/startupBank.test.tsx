@@ -3,10 +3,13 @@ import { act } from '@testing-library/react-native';
 import { freshBackendWithUser, type LocalBackend } from '../../../test-utils/freshBackend';
 import { renderStartup } from '../../../test-utils/renderStartup';
 import { shownProbe } from '../../../test-utils/routeProbe';
-import { docs, READINESS, runFor, scoreRecord, fakeStartupTimers, withReads } from '../../../test-utils/startupKit';
+import { docs, READINESS, runFor, scoreRecord, fakeStartupTimers, withReads, STARTUP_TEST_LIMIT_MS } from '../../../test-utils/startupKit';
 import { GET_LOCAL_QUESTIONS } from '../../content';
 
 jest.mock('../../core/routes/PlaceholderScreen', () => require('../../../test-utils/routeProbe'));
+jest.mock('../../screens/study/tabbar/BottomBar', () => require('../../../test-utils/routeProbe').PlaceholderScreen);
+
+jest.setTimeout(STARTUP_TEST_LIMIT_MS);
 
 const KEY = 'VANTOREX900';
 const OTHER = 'VANTOREX';

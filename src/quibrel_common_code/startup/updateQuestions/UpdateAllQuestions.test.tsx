@@ -4,9 +4,12 @@ import { BackendError, setBackend } from '../../../platform/backend';
 import { freshBackendWithUser, type LocalBackend } from '../../../test-utils/freshBackend';
 import { renderStartup } from '../../../test-utils/renderStartup';
 import { shownProbe } from '../../../test-utils/routeProbe';
-import { docs, READINESS, runFor, scoreRecord, fakeStartupTimers } from '../../../test-utils/startupKit';
+import { docs, READINESS, runFor, scoreRecord, fakeStartupTimers, STARTUP_TEST_LIMIT_MS } from '../../../test-utils/startupKit';
 
 jest.mock('../../core/routes/PlaceholderScreen', () => require('../../../test-utils/routeProbe'));
+jest.mock('../../screens/study/tabbar/BottomBar', () => require('../../../test-utils/routeProbe').PlaceholderScreen);
+
+jest.setTimeout(STARTUP_TEST_LIMIT_MS);
 
 const KEY = 'VANTOREX';
 let backend: LocalBackend;
