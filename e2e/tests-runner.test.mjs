@@ -105,7 +105,7 @@ test('the quick assessment taken to its end reaches the result route with the sa
   await visible(page.getByRole('button', { name: 'End Test', exact: true })).click();
   await visible(page.getByText('Do you want to end this test?')).waitFor(LONG);
   await visible(page.getByRole('button', { name: 'Yes' })).click();
-  await visible(page.getByRole('heading', { name: 'TestReview' }).or(page.getByRole('button', { name: 'Review Questions' }))).waitFor(LONG);
+  await visible(page.getByRole('heading', { name: 'TestReview' }).or(page.getByRole('button', { name: 'Retake test' }))).waitFor(LONG);
   const records = await storedTestRecords(page);
   assert.equal(records.length, 1);
   assert.equal(records[0].test_name, 'Assessment Test');
