@@ -24,6 +24,7 @@ export default function AppAppearance({ navigation }: ScreenProps) {
         accessibilityRole="radio"
         accessibilityLabel={row.title}
         accessibilityState={{ checked: marked }}
+        aria-checked={marked}
         onPress={() => void setAppTheme(row.mode)}
         style={[styles.row, { paddingVertical: SCALE_SIZE(40), borderBottomColor: theme.THEME_SEPERATER }]}
       >

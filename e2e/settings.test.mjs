@@ -1,0 +1,205 @@
+// Profile and settings journeys on the web build and its embedded backend: the text size from a test's
+// header, the data reset, the dark appearance kept over a reload, the password change and account deletion.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { BASE_URL, launch, openPage } from './browser.mjs';
+
+const EMAIL = `settings${Date.now()}@example.com`;
+const PASSWORD = 'Abcde1';
+const NEW_PASSWORD = 'Abcdefghij1234567890';
+const LONG = { timeout: 30000 };
+
+let browser;
+let session;
+
+before(async () => {
+  browser = await launch();
+  session = await openPage(browser);
+});
+after(async () => {
+  await session?.context.close();
+  await browser?.close();
+});
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+
+/** The saved test records of the user's edition profiles, read from the embedded backend's storage. */
+async function storedTestRecords(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const opening = indexedDB.open('kelvaro-embedded-backend');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const request = db.transaction('documents', 'readonly').objectStore('documents').openCursor();
+          const records = [];
+          request.onsuccess = () => {
+            const cursor = request.result;
+            if (!cursor) {
+              db.close();
+              resolve(records);
+              return;
+            }
+            if (/^apps\/VANTOREX(900)?\/users\/[^/]+$/.test(String(cursor.key))) {
+              records.push(...(JSON.parse(String(cursor.value)).practice_test_history ?? []));
+            }
+            cursor.continue();
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+  );
+}
+
+/** The font size, in CSS pixels, of the first text inside an element. */
+const textSize = (locator) =>
+  locator.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const node = walker.nextNode();
+    return parseFloat(getComputedStyle(node.parentElement).fontSize);
+  });
+
+/** A start-up for a user without scores ends on the shell with the assessment chooser: close it. */
+async function closeChooser(page) {
+  await visible(page.getByRole('button', { name: 'CANCEL' })).click(LONG);
+}
+
+async function openProfile(page) {
+  await visible(page.getByRole('tab', { name: 'Home' })).waitFor(LONG);
+  await visible(page.getByRole('button', { name: 'Profile' })).click();
+  await visible(page.getByRole('button', { name: 'Reset App Data' })).waitFor(LONG);
+}
+
+async function openAccountSettings(page) {
+  await openProfile(page);
+  await visible(page.getByRole('button', { name: 'Account Setting' })).click();
+  await visible(page.getByRole('button', { name: 'Delete Account' })).waitFor(LONG);
+}
+
+async function signIn(page, password) {
+  await visible(page.getByPlaceholder('Enter Email')).fill(EMAIL);
+  await visible(page.getByPlaceholder('Enter Password')).fill(password);
+  await visible(page.getByRole('button', { name: 'Sign In', exact: true })).click();
+}
+
+const readiness = (page) => visible(page.getByRole('img', { name: 'OVERALL  READINESS  SCORE' })).innerText();
+
+test('a new account takes the quick assessment; the header raises the question text by one step', async () => {
+  const { page } = session;
+  await page.goto(BASE_URL);
+  await page.getByRole('button', { name: 'Sign In with E-mail' }).click(LONG);
+  await page.getByRole('link', { name: 'Sign Up' }).click(LONG);
+  await page.getByPlaceholder('Enter First Name').fill('Ada');
+  await page.getByPlaceholder('Enter Last Name').fill('Byron');
+  await page.getByPlaceholder('Enter Email').last().fill(EMAIL);
+  await page.getByPlaceholder('Enter Password').last().fill(PASSWORD);
+  const restarted = page.waitForEvent('load', LONG);
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await page.getByRole('button', { name: 'Select' }).click(LONG);
+  await restarted;
+  await visible(page.getByRole('button', { name: /^Quick Assessment, 10 Question Test$/ })).click(LONG);
+  await visible(page.getByText('Question 1/10', { exact: true })).waitFor(LONG);
+
+  const option = visible(page.getByRole('button', { name: /^Option A:/ }));
+  const before = await textSize(option);
+  await visible(page.getByRole('button', { name: 'Text size' })).click();
+  await visible(page.getByRole('button', { name: 'Larger text' })).click();
+  await visible(page.getByRole('button', { name: 'Close text size' })).click();
+  await page.waitForFunction(
+    ([size]) => {
+      const button = [...document.querySelectorAll('[aria-label^="Option A:"]')].find((b) => b.offsetParent !== null);
+      const node = button && document.createTreeWalker(button, NodeFilter.SHOW_TEXT).nextNode();
+      return node && parseFloat(getComputedStyle(node.parentElement).fontSize) > size;
+    },
+    [before],
+    LONG,
+  );
+  // One step adds 1.5 points; texts are drawn at whole points.
+  assert.ok([1, 2].includes((await textSize(option)) - before));
+
+  for (let n = 1; n <= 10; n += 1) {
+    await visible(page.getByText(`Question ${n}/10`, { exact: true })).waitFor(LONG);
+    await visible(page.getByRole('button', { name: /^Option A:/ })).click();
+    if (n < 10) await visible(page.getByRole('button', { name: 'Next', exact: true })).click();
+  }
+  await visible(page.getByRole('button', { name: 'End Test', exact: true })).click();
+  await visible(page.getByText('Do you want to end this test?')).waitFor(LONG);
+  await visible(page.getByRole('button', { name: 'Yes' })).click();
+  await visible(page.getByText('Retake test', { exact: true })).waitFor(LONG);
+  assert.equal((await storedTestRecords(page)).length, 1);
+});
+
+test('resetting the app data empties the history and brings the readiness score back to 0', async () => {
+  const { page } = session;
+  await page.reload();
+  await openProfile(page);
+  await visible(page.getByRole('button', { name: 'Reset App Data' })).click();
+  await visible(page.getByText(/^Are you sure you want to reset app data\?/)).waitFor(LONG);
+  await visible(page.getByRole('button', { name: 'Delete' })).click();
+  // The start-up runs again and offers the assessment of a user without scores.
+  await closeChooser(page);
+  assert.match(await readiness(page), /^0(\.0)?\D*$/);
+  assert.deepEqual(await storedTestRecords(page), []);
+  await visible(page.getByRole('tab', { name: 'History' })).click();
+  await visible(page.getByText(/^You have not yet completed any tests\./)).waitFor(LONG);
+});
+
+test('"Always Dark" applies at once and is kept after a reload', async () => {
+  const { page } = session;
+  await visible(page.getByRole('tab', { name: 'Home' })).click();
+  await openProfile(page);
+  await visible(page.getByRole('button', { name: 'App Appearance' })).click();
+  await visible(page.getByRole('radio', { name: 'Always Dark' })).click(LONG);
+  const dark = visible(page.getByRole('radio', { name: 'Always Dark' }));
+  assert.equal(await dark.getAttribute('aria-checked'), 'true');
+  const header = visible(page.getByRole('heading', { name: 'App Appearance' }));
+  const band = await header.evaluate((el) => getComputedStyle(el.parentElement.parentElement).backgroundColor);
+  assert.equal(band, 'rgb(30, 31, 37)');
+
+  await page.reload();
+  await closeChooser(page);
+  await openProfile(page);
+  await visible(page.getByRole('button', { name: 'App Appearance' })).click();
+  await visible(page.getByRole('radio', { name: 'Always Dark' })).waitFor(LONG);
+  assert.equal(await visible(page.getByRole('radio', { name: 'Always Dark' })).getAttribute('aria-checked'), 'true');
+  assert.equal(await visible(page.getByRole('radio', { name: 'Match System' })).getAttribute('aria-checked'), 'false');
+});
+
+test('after a password change the new password signs in and the old one does not', async () => {
+  const { page } = session;
+  await page.reload();
+  await closeChooser(page);
+  await openAccountSettings(page);
+  await visible(page.getByRole('button', { name: 'Change Password' })).click();
+  await visible(page.getByLabel('Old Password')).fill(PASSWORD);
+  await visible(page.getByLabel('New Password')).fill(NEW_PASSWORD);
+  await visible(page.getByLabel('Confirm Password')).fill(NEW_PASSWORD);
+  await visible(page.getByRole('button', { name: 'Change Password' })).click();
+  await visible(page.getByText('Your password changed successfully')).waitFor(LONG);
+  await visible(page.getByPlaceholder('Enter Email')).waitFor(LONG);
+
+  await signIn(page, PASSWORD);
+  await visible(page.getByText('Password incorrect', { exact: true })).waitFor(LONG);
+  await signIn(page, NEW_PASSWORD);
+  await closeChooser(page);
+});
+
+test('a deleted account can no longer sign in', async () => {
+  const { page, errors } = session;
+  await openAccountSettings(page);
+  await visible(page.getByRole('button', { name: 'Delete Account' })).click();
+  await visible(page.getByRole('button', { name: 'Delete Account' }).last()).click();
+  await visible(page.getByText('Delete account can not be reversed or recovered')).waitFor(LONG);
+  await visible(page.getByRole('button', { name: 'Delete My Account' })).click();
+  await visible(page.getByText('Your account has been deleted successfully')).waitFor(LONG);
+  await visible(page.getByRole('button', { name: 'OK' })).click();
+  await visible(page.getByPlaceholder('Enter Email')).waitFor(LONG);
+  await signIn(page, NEW_PASSWORD);
+  await visible(page.getByText('There is no user record corresponding to this identifier')).waitFor(LONG);
+  assert.deepEqual(await storedTestRecords(page), []);
+  assert.deepEqual(
+    errors.filter((e) => !/Failed to load resource/.test(e)),
+    [],
+  );
+});
