@@ -4,6 +4,7 @@ import type { RecordingAnalyticsClient } from '../../../../platform/analytics/an
 import { renderRoutes } from '../../../../test-utils/renderRoutes';
 import { settle } from '../../../../test-utils/renderWithHolders';
 import { shownProbe } from '../../../../test-utils/routeProbe';
+import { fakeStartupTimers } from '../../../../test-utils/startupKit';
 import { GET_LOCAL_QUESTIONS, GET_PRACTICE_TEST } from '../../../content';
 import { analyticsClient } from '../../../core/holders/MixpanelContext';
 import BottomBar from './BottomBar';
@@ -35,6 +36,13 @@ const tabHeadings = () => [
 beforeEach(() => {
   recorder.calls.length = 0;
   turn(PORTRAIT);
+  // The tab screens animate on timers: fake ones, dropped after each test.
+  fakeStartupTimers();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('route parameters, read when the shell is created', () => {
