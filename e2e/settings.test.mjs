@@ -1,5 +1,6 @@
 // Profile and settings journeys on the web build and its embedded backend: the text size from a test's
-// header, the data reset, the dark appearance kept over a reload, the password change and account deletion.
+// header, the data reset, the appearance (following the system, and dark kept over a reload), the password
+// change, a sign-out that keeps the backend's data, and account deletion.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { BASE_URL, launch, openPage } from './browser.mjs';
@@ -45,6 +46,26 @@ async function storedTestRecords(page) {
               records.push(...(JSON.parse(String(cursor.value)).practice_test_history ?? []));
             }
             cursor.continue();
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+  );
+}
+
+/** The keys of every document the embedded backend holds. */
+async function storedDocumentKeys(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const opening = indexedDB.open('kelvaro-embedded-backend');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const request = db.transaction('documents', 'readonly').objectStore('documents').getAllKeys();
+          request.onsuccess = () => {
+            db.close();
+            resolve(request.result.map(String));
           };
           request.onerror = () => reject(request.error);
         };
@@ -150,12 +171,33 @@ test('"Always Dark" applies at once and is kept after a reload', async () => {
   await visible(page.getByRole('tab', { name: 'Home' })).click();
   await openProfile(page);
   await visible(page.getByRole('button', { name: 'App Appearance' })).click();
-  await visible(page.getByRole('radio', { name: 'Always Dark' })).click(LONG);
-  const dark = visible(page.getByRole('radio', { name: 'Always Dark' }));
-  assert.equal(await dark.getAttribute('aria-checked'), 'true');
   const header = visible(page.getByRole('heading', { name: 'App Appearance' }));
-  const band = await header.evaluate((el) => getComputedStyle(el.parentElement.parentElement).backgroundColor);
-  assert.equal(band, 'rgb(30, 31, 37)');
+  const band = () => header.evaluate((el) => getComputedStyle(el.parentElement.parentElement).backgroundColor);
+  const bandBecomes = (colour) =>
+    page.waitForFunction(
+      ([title, wanted]) => {
+        const heading = [...document.querySelectorAll('[role="heading"]')].find((h) => h.textContent === title && h.offsetParent !== null);
+        return heading && getComputedStyle(heading.parentElement.parentElement).backgroundColor === wanted;
+      },
+      ['App Appearance', colour],
+      LONG,
+    );
+  const LIGHT_BAND = 'rgb(9, 115, 186)';
+  const DARK_BAND = 'rgb(30, 31, 37)';
+
+  // "Match System" follows the system's scheme while the app runs.
+  await page.emulateMedia({ colorScheme: 'light' });
+  await visible(page.getByRole('radio', { name: 'Match System' })).click(LONG);
+  await bandBecomes(LIGHT_BAND);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await bandBecomes(DARK_BAND);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await bandBecomes(LIGHT_BAND);
+  assert.equal(await visible(page.getByRole('radio', { name: 'Match System' })).getAttribute('aria-checked'), 'true');
+
+  await visible(page.getByRole('radio', { name: 'Always Dark' })).click(LONG);
+  assert.equal(await visible(page.getByRole('radio', { name: 'Always Dark' })).getAttribute('aria-checked'), 'true');
+  assert.equal(await band(), DARK_BAND);
 
   await page.reload();
   await closeChooser(page);
@@ -181,6 +223,22 @@ test('after a password change the new password signs in and the old one does not
 
   await signIn(page, PASSWORD);
   await visible(page.getByText('Password incorrect', { exact: true })).waitFor(LONG);
+  await signIn(page, NEW_PASSWORD);
+  await closeChooser(page);
+});
+
+test('signing out clears the local storage; the account and its documents stay', async () => {
+  const { page } = session;
+  await openAccountSettings(page);
+  assert.notEqual(await page.evaluate(() => localStorage.getItem('SAVED_BUNDLE_DETAILS')), null);
+  await visible(page.getByRole('button', { name: 'Sign out' })).click();
+  await visible(page.getByText('Are you sure you want to signout?')).waitFor(LONG);
+  await visible(page.getByRole('button', { name: 'Sign out' }).last()).click();
+  await visible(page.getByPlaceholder('Enter Email')).waitFor(LONG);
+  assert.equal(await page.evaluate(() => localStorage.length), 0);
+  const keys = await storedDocumentKeys(page);
+  assert.ok(keys.some((key) => /^apps\/VANTOREX_BUNDLE\/users\/[^/]+$/.test(key)));
+  assert.ok(keys.some((key) => /^apps\/VANTOREX900\/users\/[^/]+$/.test(key)));
   await signIn(page, NEW_PASSWORD);
   await closeChooser(page);
 });
