@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Linking } from 'react-native';
 import { docRef } from '../../../../platform/backend';
 import { hostParent, imageSources } from '../../../../test-utils/hostQueries';
 import { settle } from '../../../../test-utils/renderWithHolders';
@@ -39,4 +39,18 @@ test('an empty collection shows its text in place of the banner and the grid', a
   await show([]);
   expect(screen.getByText('No other apps available yet')).toBeOnTheScreen();
   expect(screen.queryByText(BANNER)).toBeNull();
+});
+
+test('in landscape the banner stays beside an empty collection\'s text', async () => {
+  const portrait = Dimensions.get('window');
+  const landscape = { width: 844, height: 390, scale: 3, fontScale: 1 };
+  act(() => Dimensions.set({ window: landscape, screen: landscape }));
+  try {
+    await show([]);
+    await settle();
+    expect(screen.getByText('No other apps available yet')).toBeOnTheScreen();
+    expect(screen.getByText(BANNER)).toBeOnTheScreen();
+  } finally {
+    act(() => Dimensions.set({ window: portrait, screen: portrait }));
+  }
 });
