@@ -208,6 +208,27 @@ test('"Always Dark" applies at once and is kept after a reload', async () => {
   assert.equal(await visible(page.getByRole('radio', { name: 'Match System' })).getAttribute('aria-checked'), 'false');
 });
 
+test('the test options, help and other-apps pages work on the web build', async () => {
+  const { page } = session;
+  await visible(page.getByRole('button', { name: 'Back' })).click();
+  await visible(page.getByRole('button', { name: 'Settings' })).click(LONG);
+  await visible(page.getByText(/^Time Per Question \(\d+ seconds\)$/)).waitFor(LONG);
+  await visible(page.getByRole('switch', { name: 'Allow go back to previous Questions?' })).click();
+  await visible(page.getByRole('button', { name: 'Back' })).click();
+
+  await visible(page.getByRole('button', { name: 'Help and Support' })).click(LONG);
+  await visible(page.getByText('Which edition should I choose?')).waitFor(LONG);
+  await visible(page.getByPlaceholder('Search Query')).fill('SWITCH');
+  await visible(page.getByText('Can I switch between the two editions?')).waitFor(LONG);
+  assert.equal(await page.getByText('Which edition should I choose?').filter({ visible: true }).count(), 0);
+  await visible(page.getByRole('button', { name: 'Back' })).click();
+
+  await visible(page.getByRole('button', { name: 'Other Apps' })).click(LONG);
+  await visible(page.getByRole('link', { name: 'Other app 1' })).waitFor(LONG);
+  await visible(page.getByRole('button', { name: 'Back' })).click();
+  await visible(page.getByRole('button', { name: 'Reset App Data' })).waitFor(LONG);
+});
+
 test('after a password change the new password signs in and the old one does not', async () => {
   const { page } = session;
   await page.reload();
