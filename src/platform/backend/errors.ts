@@ -4,11 +4,14 @@
  */
 export class BackendError extends Error {
   readonly code: string;
+  /** The stored record a `data-loss` failure is about. */
+  readonly path?: string;
 
-  constructor(code: string, message?: string) {
+  constructor(code: string, message?: string, path?: string) {
     super(message ?? defaultMessage(code));
     this.name = 'BackendError';
     this.code = code;
+    if (path !== undefined) this.path = path;
   }
 }
 
@@ -24,6 +27,7 @@ const DATABASE_MESSAGES: Record<string, string> = {
   'invalid-argument': 'Invalid argument.',
   'not-found': 'No document to update.',
   internal: 'An internal error occurred.',
+  'data-loss': 'Stored data could not be read.',
 };
 
 /** Auth errors whose hosted message carries more than the code. */
@@ -32,6 +36,15 @@ export function authError(code: string): BackendError {
     return new BackendError(code, 'Firebase: Password should be at least 6 characters (auth/weak-password).');
   }
   return new BackendError(code);
+}
+
+/** A stored document that cannot be read: distinct from a missing one, and never overwritten unseen. */
+export function dataLoss(path: string): BackendError {
+  return new BackendError(
+    'data-loss',
+    `Stored data could not be read (${path}); nothing was overwritten.`,
+    path,
+  );
 }
 
 export function invalidArgument(message: string): BackendError {

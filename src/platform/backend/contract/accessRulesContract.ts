@@ -128,6 +128,9 @@ export function describeAccessRulesContract(target: ContractTarget): void {
       ['two correct answers at once', 17, { question_id: 17, times_answered: 6, times_answered_correct: 5 }],
       ['a count taken back', 17, { question_id: 17, times_answered: 4, times_answered_correct: 3 }],
       ['a changed question id', 17, { question_id: 18, times_answered: 6, times_answered_correct: 3 }],
+      ['a negative first correct count', 20, { question_id: 20, times_answered: 1, times_answered_correct: -1000 }],
+      ['a first correct count of −0, which is sent as a double', 20, { question_id: 20, times_answered: 1, times_answered_correct: -0 }],
+      ['a question id beyond 2^53 − 1, which is sent as a double', '9007199254740992', { question_id: 2 ** 53, times_answered: 1, times_answered_correct: 0 }],
     ])('a pooled-statistics write with %s is refused', async (_label, id, data) => {
       expect(await codeOf(backend.db.set(stats(id), data))).toBe('permission-denied');
       expect(await ctx.admin.get(`apps/${edition}/community_data/17`)).toEqual({
@@ -136,6 +139,16 @@ export function describeAccessRulesContract(target: ContractTarget): void {
         times_answered_correct: 3,
       });
       expect(await ctx.admin.get(`apps/${edition}/community_data/20`)).toBeNull();
+    });
+
+    test('a document over 1 MiB by the hosted size formula is refused with invalid-argument', async () => {
+      const ref = docRef('apps', edition, 'users', owner);
+      await backend.db.set(ref, { kept: true });
+      expect(await codeOf(backend.db.set(ref, { big: 'x'.repeat(1024 * 1024) }))).toBe('invalid-argument');
+      expect(await codeOf(backend.db.update(ref, { big: 'é'.repeat(530 * 1024) }))).toBe('invalid-argument');
+      expect(await ctx.admin.get(`apps/${edition}/users/${owner}`)).toEqual({ kept: true });
+      await backend.db.set(ref, { big: 'x'.repeat(1024 * 1024 - 8 * 1024) });
+      expect(((await ctx.admin.get(`apps/${edition}/users/${owner}`))?.big as string).length).toBe(1024 * 1024 - 8 * 1024);
     });
 
     test('pooled statistics are never deleted and need a signed-in user', async () => {
@@ -165,6 +178,17 @@ export function describeAccessRulesContract(target: ContractTarget): void {
         expect(await codeOf(backend.files.upload(`${owner}.png`, uri, 'image/png'))).toBe('storage/unauthorized');
         await backend.auth.signOut();
         expect(await codeOf(backend.files.upload(`${owner}.jpg`, uri, 'image/jpeg'))).toBe('storage/unauthorized');
+      });
+
+      test('the profile picture must be an image under 5 MiB; a name no rule matches cannot be read', async () => {
+        const bytes = (size: number) => `data:image/jpeg;base64,${Buffer.alloc(size, 7).toString('base64')}`;
+        expect(await codeOf(backend.files.upload(`${owner}.jpg`, 'data:text/html;base64,PGI+', 'text/html'))).toBe(
+          'storage/unauthorized',
+        );
+        expect(await codeOf(backend.files.upload(`${owner}.jpg`, bytes(5 * 1024 * 1024), 'image/jpeg'))).toBe('storage/unauthorized');
+        await expect(backend.files.upload(`${owner}.jpg`, bytes(5 * 1024 * 1024 - 1), 'image/jpeg')).resolves.toBeUndefined();
+        expect(await codeOf(backend.files.getDownloadUrl(`pictures/${owner}.jpg`))).toBe('storage/unauthorized');
+        await expect(backend.files.getDownloadUrl(`${owner}.jpg`)).resolves.toMatch(/^data:image\/jpeg;base64,/);
       });
     }
   });

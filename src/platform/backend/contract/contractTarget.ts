@@ -14,7 +14,18 @@ export interface ContractContext {
   readonly edition: string;
   /** Moves the backend's clock on; only where `capabilities.clock`. */
   readonly advanceClock?: (ms: number) => void;
+  /** Damages and fails the backend's own storage; only where `capabilities.storageFaults`. */
+  readonly storage?: StorageFaults;
   close(): Promise<void>;
+}
+
+export interface StorageFaults {
+  /** Overwrites the stored record of a document (or of the account of an e-mail) with text that cannot be read, and restarts the backend on it. */
+  damageAndRestart(what: { document: string } | { accountOf: string }): Promise<Backend>;
+  /** The storage's next write fails. */
+  failNextWrite(): void;
+  /** The copies of damaged records, as they are. */
+  quarantined(): Promise<unknown[]>;
 }
 
 export interface ContractCapabilities {
@@ -24,6 +35,8 @@ export interface ContractCapabilities {
   readonly files: boolean;
   /** The file store evaluates storage.rules. */
   readonly fileRules: boolean;
+  /** The backend's own storage can be damaged and made to fail (an embedded backend). */
+  readonly storageFaults: boolean;
 }
 
 export interface ContractTarget {

@@ -11,6 +11,7 @@ if (up.firestore && up.auth) {
   describePortContract(emulatorTarget());
   if (!up.storage) reportSkipped('file store', `Storage emulator: ${reasons.storage}`);
   reportSkipped('recent-login check', 'the Auth emulator does not enforce it and its clock cannot be moved');
+  reportSkipped('stored data kept safe', 'the hosted database has no storage of the app to damage or fail');
 } else {
   const why = [reasons.firestore && `Firestore: ${reasons.firestore}`, reasons.auth && `Auth: ${reasons.auth}`]
     .filter(Boolean)

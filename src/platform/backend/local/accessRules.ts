@@ -23,8 +23,9 @@ type Name = string | typeof ANY_DOCUMENT;
 
 const isReadAccess = (access: DocumentAccess) => access === 'get' || access === 'list';
 
+/** `is int` of the rules: the SDK sends −0 and integers beyond ±(2^53 − 1) as doubles. */
 function isInt(value: Value | undefined): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
+  return typeof value === 'number' && Number.isSafeInteger(value) && !Object.is(value, -0);
 }
 
 const COUNT_FIELDS = ['question_id', 'times_answered', 'times_answered_correct'];
@@ -49,7 +50,7 @@ function communityCountAllowed(request: AccessRequest, questionId: Name): boolea
   if (isReadAccess(access)) return true;
   if (access === 'delete') return false;
   if (!hasCountFields(after, questionId)) return false;
-  if (access === 'create') return after.times_answered === 1;
+  if (access === 'create') return after.times_answered === 1 && (after.times_answered_correct === 0 || after.times_answered_correct === 1);
   if (!before) return false;
   const addedCorrect = (after.times_answered_correct as number) - (before.times_answered_correct as number);
   return (
@@ -89,8 +90,25 @@ export function isAllowed(request: AccessRequest): boolean {
   }
 }
 
-/** storage.rules: signed-in users read; the object "{uid}.jpg" is written by its owner only. */
-export function isFileAccessAllowed(access: 'read' | 'write', objectName: string, uid: string | null): boolean {
-  if (uid === null) return false;
-  return access === 'read' || objectName === `${uid}.jpg`;
+/** What an upload would store, as storage.rules sees it (`request.resource`). */
+export interface FileResource {
+  readonly contentType: string;
+  readonly size: number;
+}
+
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+
+/**
+ * storage.rules: signed-in users read objects at the root; the object "{uid}.jpg" is written by its owner
+ * only, with an image under 5 MiB. A name inside a folder matches no rule and is denied.
+ */
+export function isFileAccessAllowed(access: 'read' | 'write', objectName: string, uid: string | null, resource?: FileResource): boolean {
+  if (uid === null || objectName.includes('/')) return false;
+  if (access === 'read') return true;
+  return (
+    objectName === `${uid}.jpg` &&
+    resource !== undefined &&
+    /^image\/.*$/.test(resource.contentType) &&
+    resource.size < MAX_PICTURE_BYTES
+  );
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { IDBFactory } from 'fake-indexeddb';
+import { BroadcastChannel as NodeBroadcastChannel } from 'node:worker_threads';
 import { collectionRef, docRef, type DocumentSnapshot } from '../port';
 import { recordReports } from '../contract/reportRecorder';
 import { LOW_COST } from './auth/passwordHash';
@@ -71,7 +72,7 @@ describe('persistence in IndexedDB', () => {
     expect(stored[0].password.hash).not.toBe(stored[1].password.hash);
   });
 
-  test('a damaged stored document is reported and the others still load', async () => {
+  test('a damaged stored record is reported, copied aside as it is, and the others still load', async () => {
     const first = await reopen();
     const { user } = await first.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);
     await first.db.set(docRef('apps', 'VANTOREX', 'users', user.uid), { kept: 1 });
@@ -95,7 +96,10 @@ describe('persistence in IndexedDB', () => {
     ]);
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/auth_email|@/);
     expect((await second.db.get(docRef('apps', 'VANTOREX', 'users', user.uid))).data).toEqual({ kept: 1 });
-    expect((await second.db.get(docRef('apps', 'VANTOREX900', 'users', user.uid))).exists).toBe(false);
+    expect(await codeOf(second.db.get(docRef('apps', 'VANTOREX900', 'users', user.uid)))).toBe('data-loss');
+    expect((await second.controls.quarantined()).map((r) => r.value).sort()).toEqual(
+      ['reader@example.com', '{"auth_email": "reader@exa', '{}'].sort(),
+    );
     expect(second.auth.currentUser()?.uid).toBe(user.uid);
     warn.mockRestore();
   });
@@ -118,6 +122,67 @@ describe('persistence in IndexedDB', () => {
     expect((await second.controls.admin.get(docRef('apps', 'VANTOREX', 'APP', 'CONFIG'))).data).toEqual({
       visible_community: false,
     });
+  });
+});
+
+describe('two tabs on one IndexedDB', () => {
+  let factory: IDBFactory;
+  const channels: { close(): void }[] = [];
+  const tab = async () =>
+    open(
+      await openIndexedDbStorage('backend', factory, {
+        channel: (name) => {
+          const channel = new NodeBroadcastChannel(name) as unknown as { close(): void; postMessage(m: unknown): void; onmessage: null };
+          channels.push(channel);
+          return channel;
+        },
+      }),
+      { seed: false },
+    );
+  let a: LocalBackend;
+  let b: LocalBackend;
+
+  beforeEach(async () => {
+    factory = new IDBFactory();
+    a = await tab();
+    b = await tab();
+  });
+  afterEach(async () => {
+    await a.controls.close();
+    await b.controls.close();
+    channels.splice(0).forEach((channel) => channel.close());
+  });
+
+  test("each tab's listeners hear the other's writes, and a write keeps what the other tab stored", async () => {
+    const { user } = await a.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);
+    const ref = docRef('apps', 'VANTOREX', 'users', user.uid);
+    await a.db.set(ref, { from_a: 1 });
+    await b.auth.signInWithEmailAndPassword(EMAIL, PASSWORD);
+    const heardByB = recordReports<DocumentSnapshot>();
+    b.db.onDocument(ref, (s) => heardByB.onNext(s));
+    await heardByB.waitFor(1);
+
+    await a.db.update(ref, { from_a: 2 });
+    await heardByB.waitFor(2);
+    expect(heardByB.reports.at(-1)?.data).toEqual({ from_a: 2 });
+    await b.db.update(ref, { from_b: 1 });
+    // A's memory has not heard of B's field yet when it writes: the write reads the stored record.
+    await a.db.update(ref, { from_a: 3 });
+    await heardByB.waitFor(4);
+    expect((await a.controls.admin.get(ref)).data).toEqual({ from_a: 3, from_b: 1 });
+    expect(heardByB.reports.at(-1)?.data).toEqual({ from_a: 3, from_b: 1 });
+  });
+
+  test('one e-mail registered in both tabs at once gives one account and "in use" to the other', async () => {
+    const results = await Promise.allSettled([
+      a.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD),
+      b.auth.createUserWithEmailAndPassword(EMAIL.toUpperCase(), PASSWORD),
+    ]);
+    expect(results.map((r) => r.status).sort()).toEqual(['fulfilled', 'rejected']);
+    expect((results.find((r) => r.status === 'rejected') as PromiseRejectedResult).reason.code).toBe('auth/email-already-in-use');
+    const raw = await openIndexedDbStorage('backend', factory, { channel: () => null });
+    expect(await raw.readStore('accounts')).toHaveLength(1);
+    raw.close();
   });
 });
 

@@ -3,15 +3,15 @@
  * stand-in, inside the app, persisted in storage of its own and seeded with the documents the app only reads.
  */
 import { BackendError } from '../errors';
-import { checkSegments, docRef } from '../refs';
-import type { Backend, Database, DocumentData } from '../port';
+import { docRef } from '../refs';
+import type { Backend, Database } from '../port';
 import { isPlainMap } from '../values';
-import { createLocalAuth, type AccountRecord, type AuthOperation, type ResetMail } from './auth/localAuth';
+import { createLocalAuth, type AuthOperation, type ResetMail } from './auth/localAuth';
+import { createChangeSteps } from './changeSteps';
 import { DEFAULT_COST } from './auth/passwordHash';
 import { createLocalDatabase, type DatabaseOperation } from './localDatabase';
-import { createLocalFileStore, fetchLocalFile, type FileOperation, type LocalFileStoreDeps, type StoredFile } from './localFileStore';
-import type { BackendStorage, StorageWrite, StoreName, StoredRecord } from './persistence/backendStorage';
-import { decodeDocument } from './persistence/codec';
+import { createLocalFileStore, fetchLocalFile, type FileOperation, type LocalFileStoreDeps } from './localFileStore';
+import type { BackendStorage, StoreName, StoredRecord } from './persistence/backendStorage';
 import { openIndexedDbStorage } from './persistence/indexedDbStorage';
 import { createMemoryStorage } from './persistence/memoryStorage';
 import { SEED_VERSION, seedDocuments } from './seed/seedDocuments';
@@ -49,11 +49,13 @@ export interface LocalBackendControls {
   outbox(): ResetMail[];
   /** Sets a new password with the code of a reset mail, as the mail's link would. */
   confirmPasswordReset(code: string, newPassword: string): Promise<void>;
-  /** Stored records that could not be read at start (they are left as they are). */
+  /** Stored records that could not be read at start (they are left as they are, and copied aside). */
   problems(): StoredProblem[];
+  /** The copies of damaged records, each keyed by its store, its key and a fingerprint. */
+  quarantined(): Promise<StoredRecord[]>;
   /** URLs the server-function stand-in was asked for. */
   functionCalls(): string[];
-  /** Resolves once every change issued so far is stored. */
+  /** Resolves once every change issued so far is stored (or failed). */
   flush(): Promise<void>;
   close(): Promise<void>;
 }
@@ -113,83 +115,38 @@ async function defaultStorage(): Promise<BackendStorage> {
   return createMemoryStorage();
 }
 
-interface Loaded {
-  documents: [string, DocumentData][];
-  accounts: AccountRecord[];
-  sessionUid: string | null;
-  files: [string, StoredFile][];
-  outbox: ResetMail[];
-  seedVersion: number | null;
-  problems: StoredProblem[];
+/** A short fingerprint of a damaged record, so copies of different damage never replace each other. */
+function fingerprint(raw: unknown): string {
+  const text = typeof raw === 'string' ? raw : String(raw);
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return `${text.length}-${hash.toString(16)}`;
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-
-function readAccount(record: StoredRecord): AccountRecord {
-  const account = JSON.parse(record.value as string) as AccountRecord;
-  if (!isPlainMap(account) || account.uid !== record.key || !Array.isArray(account.providers)) throw new Error('bad account');
-  if (typeof account.createdAt !== 'number' || typeof account.lastSignInAt !== 'number') throw new Error('bad account');
-  return account;
+/** The readable reset mails; the others are added to the problems. */
+function readMails(records: readonly StoredRecord[], problems: StoredProblem[]): ResetMail[] {
+  const mails: ResetMail[] = [];
+  for (const record of records) {
+    try {
+      mails.push(readMail(record));
+    } catch {
+      problems.push({ store: 'outbox', key: record.key, reason: 'the stored outbox record could not be read' });
+    }
+  }
+  return mails;
 }
 
-function readFileRecord(record: StoredRecord): StoredFile {
-  const file = JSON.parse(record.value as string) as StoredFile;
-  if (!isPlainMap(file) || !isText(file.contentType) || !isText(file.base64)) throw new Error('bad file');
-  return file;
-}
+const quarantineKey = (store: StoreName, key: string, raw: unknown) => `${store}/${key}#${fingerprint(raw)}`;
 
 function readMail(record: StoredRecord): ResetMail {
   const mail = JSON.parse(record.value as string) as ResetMail;
-  if (!isPlainMap(mail) || mail.id !== record.key || !isText(mail.to) || !isText(mail.code)) throw new Error('bad mail');
+  if (!isPlainMap(mail) || mail.id !== record.key || typeof mail.to !== 'string' || typeof mail.code !== 'string') {
+    throw new Error('bad mail');
+  }
   return mail;
-}
-
-function readDocumentPath(key: string): string {
-  const segments = checkSegments(key.split('/'));
-  if (segments.length % 2 !== 0) throw new Error('not a document path');
-  return segments.join('/');
-}
-
-async function loadStored(storage: BackendStorage): Promise<Loaded> {
-  const stored = await storage.loadAll();
-  const loaded: Loaded = { documents: [], accounts: [], sessionUid: null, files: [], outbox: [], seedVersion: null, problems: [] };
-
-  const each = <T>(store: StoreName, read: (record: StoredRecord) => T, keep: (value: T) => void) => {
-    for (const record of stored[store] ?? []) {
-      try {
-        if (!isText(record.value)) throw new Error('not text');
-        keep(read(record));
-      } catch {
-        // The reason names no content: a damaged record may hold an address or a name.
-        loaded.problems.push({ store, key: record.key, reason: `the stored ${store} record could not be read` });
-        console.warn(`embedded backend: skipped a damaged record in "${store}"; the others are loaded`);
-      }
-    }
-  };
-
-  each('documents', (r) => [readDocumentPath(r.key), decodeDocument(r.value as string)] as [string, DocumentData], (d) =>
-    loaded.documents.push(d),
-  );
-  each('accounts', readAccount, (a) => loaded.accounts.push(a));
-  each('files', (r) => [r.key, readFileRecord(r)] as [string, StoredFile], (f) => loaded.files.push(f));
-  each('outbox', readMail, (m) => loaded.outbox.push(m));
-  each(
-    'session',
-    (r) => {
-      const session = JSON.parse(r.value as string) as { uid?: unknown };
-      if (r.key !== 'current' || !isText(session?.uid)) throw new Error('bad session');
-      return session.uid;
-    },
-    (uid) => (loaded.sessionUid = uid),
-  );
-  each(
-    'meta',
-    (r) => [r.key, JSON.parse(r.value as string)] as [string, unknown],
-    ([key, value]) => {
-      if (key === 'seedVersion' && typeof value === 'number') loaded.seedVersion = value;
-    },
-  );
-  return loaded;
 }
 
 export async function createLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
@@ -199,16 +156,7 @@ export async function createLocalBackend(options: LocalBackendOptions = {}): Pro
   const armed = new Map<OperationKind, { code?: string; message?: string }>();
   const calls: string[] = [];
 
-  let tail: Promise<void> = Promise.resolve();
-  const persist = (writes: StorageWrite[]): Promise<void> => {
-    const done = tail.then(() => storage.write(writes));
-    tail = done.catch(() => undefined);
-    return done.catch(() => {
-      console.warn('embedded backend: a change could not be stored');
-      throw new BackendError('internal', 'The embedded backend could not store the change.');
-    });
-  };
-
+  const steps = createChangeSteps(storage);
   const gate = (kind: OperationKind) => {
     const area = AREA_OF[kind];
     const failure = armed.get(kind);
@@ -222,27 +170,71 @@ export async function createLocalBackend(options: LocalBackendOptions = {}): Pro
 
   // The database and the file store ask auth for the user; auth tells the database when the user changes.
   let currentUid: () => string | null = () => null;
-  const database = createLocalDatabase({ gate, uid: () => currentUid(), persist });
+  const quarantine = (store: StoreName, key: string, raw: unknown) =>
+    storage.write([{ store: 'quarantine', key: quarantineKey(store, key, raw), value: raw }]);
+  const database = createLocalDatabase({
+    gate,
+    uid: () => currentUid(),
+    steps,
+    readStored: (paths) => storage.read(paths.map((key) => ({ store: 'documents' as const, key }))),
+    quarantine: (path, raw) => quarantine('documents', path, raw),
+  });
   const auth = createLocalAuth({
     now,
     hashCost: options.passwordHashCost ?? DEFAULT_COST,
     gate,
-    persist,
+    steps,
+    readStored: async () => {
+      const [accounts, [session]] = await Promise.all([storage.readStore('accounts'), storage.read([{ store: 'session', key: 'current' }])]);
+      return { accounts, session: session.value };
+    },
     onUserChanged: () => database.recheckListeners(),
     appName: options.appName ?? 'Quendrix Vantorex',
   });
   currentUid = () => auth.currentUid();
-  const files = createLocalFileStore({ gate, uid: currentUid, now, persist, readFile: options.readFile ?? fetchLocalFile });
+  const files = createLocalFileStore({ gate, uid: currentUid, now, steps, readFile: options.readFile ?? fetchLocalFile });
 
-  const loaded = await loadStored(storage);
-  database.load(loaded.documents);
-  auth.load(loaded.accounts, loaded.sessionUid, loaded.outbox);
-  files.load(loaded.files);
+  const stored = await storage.loadAll();
+  const problems: StoredProblem[] = [];
+  const unreadable = (store: StoreName, keys: readonly string[]) => {
+    for (const key of keys) problems.push({ store, key, reason: `the stored ${store} record could not be read` });
+  };
+  const damagedDocuments = database.load(stored.documents ?? []);
+  unreadable('documents', damagedDocuments);
+  const session = (stored.session ?? []).find((record) => record.key === 'current')?.value;
+  unreadable('accounts', auth.load(stored.accounts ?? [], session, readMails(stored.outbox ?? [], problems)));
+  unreadable('files', files.load(stored.files ?? []));
+  const seedVersion = (stored.meta ?? []).find((record) => record.key === 'seedVersion');
+  const loadedSeed = typeof seedVersion?.value === 'string' ? Number(seedVersion.value) : null;
+
+  // Damaged records are left as they are and copied, as they are, into the quarantine store.
+  const damagedRecords = problems.map(({ store, key }) => ({
+    store,
+    key,
+    raw: (stored[store] ?? []).find((record) => record.key === key)?.value,
+  }));
+  for (const { store } of problems) {
+    // The reason names no content: a damaged record may hold an address or a name.
+    console.warn(`embedded backend: a damaged record in "${store}" was set aside; the others are loaded`);
+  }
+  if (damagedRecords.length > 0) {
+    try {
+      await storage.write(damagedRecords.map(({ store, key, raw }) => ({ store: 'quarantine' as const, key: quarantineKey(store, key, raw), value: raw })));
+      database.markQuarantined(damagedRecords.filter((r) => r.store === 'documents').map((r) => r.key));
+    } catch {
+      console.warn('embedded backend: the copies of damaged records could not be stored; they are tried again before any replacement');
+    }
+  }
+  const stopHearing = storage.onChange((writes) => {
+    database.takeExternal(writes);
+    auth.takeExternal(writes);
+    files.takeExternal(writes);
+  });
 
   const admin = database.view(true);
-  if (options.seed !== false && loaded.seedVersion !== SEED_VERSION) {
+  if (options.seed !== false && loadedSeed !== SEED_VERSION) {
     await Promise.all(seedDocuments().map(([path, data]) => admin.set(docRef(...path.split('/')), data)));
-    await persist([{ store: 'meta', key: 'seedVersion', value: JSON.stringify(SEED_VERSION) }]);
+    await steps.run(() => steps.store([{ store: 'meta', key: 'seedVersion', value: JSON.stringify(SEED_VERSION) }]));
   }
 
   const controls: LocalBackendControls = {
@@ -257,18 +249,27 @@ export async function createLocalBackend(options: LocalBackendOptions = {}): Pro
     admin,
     outbox: () => auth.outbox(),
     confirmPasswordReset: (code, newPassword) => auth.confirmPasswordReset(code, newPassword),
-    problems: () => [...loaded.problems],
+    problems: () => [...problems],
+    quarantined: async () => storage.readStore('quarantine'),
     functionCalls: () => [...calls],
-    flush: () => tail,
+    flush: () => steps.settled(),
     close: async () => {
-      await tail;
+      await steps.settled();
+      stopHearing();
       storage.close();
     },
   };
 
   // Only the port's own calls are handed out; loading and the developer tools stay inside.
-  const { currentUid: _uid, load: _loadAuth, outbox: _outbox, confirmPasswordReset: _confirm, ...authPort } = auth;
-  const { load: _loadFiles, ...filesPort } = files;
+  const {
+    currentUid: _uid,
+    load: _loadAuth,
+    takeExternal: _takeAuth,
+    outbox: _outbox,
+    confirmPasswordReset: _confirm,
+    ...authPort
+  } = auth;
+  const { load: _loadFiles, takeExternal: _takeFiles, ...filesPort } = files;
 
   return {
     mode: 'local',

@@ -1,17 +1,24 @@
 /**
- * The embedded backend's document database. Documents live in memory and are written through to the
- * backend's storage; every write is checked, applied and made visible in the order it was issued, before
- * the call returns its promise (which settles once the change is stored). Listeners hear of a change in a
- * microtask after the write, and only when the content they watch changed.
+ * The embedded backend's document database. Documents are kept in memory as a copy of the backend's
+ * storage. Every write runs as one change step: in issue order, with the records it changes read afresh
+ * from storage (another tab may have changed them), checked, stored, and only then applied in memory and
+ * told to the listeners; a failed storage write changes nothing. Reads wait for the writes issued before
+ * them. Listeners hear of a change in a microtask after it, and only when the content they watch changed,
+ * also when another tab made it.
+ *
+ * A stored document that cannot be decoded is kept as damaged: reading it (alone, in a collection or by a
+ * listener) fails with `data-loss`; it is replaced or deleted only after a copy of it is in the quarantine.
  */
-import { BackendError } from '../errors';
-import { checkRef, parentCollectionPath, type CollectionRef, type DocRef } from '../refs';
+import { BackendError, dataLoss } from '../errors';
+import { checkDocumentSize } from '../documentSize';
+import { checkRef, checkSegments, type CollectionRef, type DocRef } from '../refs';
 import type { Database, DocumentData, DocumentSnapshot, QueryDocument, SortDirection, Unsubscribe } from '../port';
 import { cloneValue, compareText, compareValues, documentsEqual } from '../values';
 import { isAllowed, type DocumentAccess } from './accessRules';
 import { mergeDocument, replaceDocument, updateDocument } from './applyWrite';
-import { encodeDocument } from './persistence/codec';
-import type { StorageWrite } from './persistence/backendStorage';
+import type { ChangeSteps } from './changeSteps';
+import { decodeDocument, encodeDocument } from './persistence/codec';
+import type { StorageWrite, StoredRecord } from './persistence/backendStorage';
 
 export type DatabaseOperation = 'get' | 'set' | 'update' | 'delete' | 'deleteBatch' | 'getCollection' | 'query' | 'listen';
 
@@ -19,13 +26,23 @@ export interface LocalDatabaseDeps {
   /** Throws when the operation is switched to fail (offline, or armed by a test). */
   readonly gate: (operation: DatabaseOperation) => void;
   readonly uid: () => string | null;
-  readonly persist: (writes: StorageWrite[]) => Promise<void>;
+  readonly steps: ChangeSteps;
+  /** Reads stored document records afresh (inside a change step). */
+  readonly readStored: (paths: readonly string[]) => Promise<StoredRecord[]>;
+  /** Stores a copy of a damaged record as it is; throws when it could not. */
+  readonly quarantine: (key: string, raw: unknown) => Promise<void>;
 }
 
 interface Change {
   readonly path: string;
-  readonly collection: string;
   readonly after: DocumentData | undefined;
+}
+
+/** A stored document that could not be decoded, as it was read. */
+class Damage {
+  quarantined = false;
+
+  constructor(readonly raw: unknown) {}
 }
 
 interface Listener {
@@ -42,8 +59,12 @@ interface Listener {
 export interface LocalDatabaseEngine {
   /** A database view: the rules apply unless `privileged` (seeding, developer tools, tests). */
   view(privileged: boolean): Database;
-  /** Puts loaded documents in place, without listeners or storage. */
-  load(documents: Iterable<[string, DocumentData]>): void;
+  /** Puts the stored document records in place; answers the keys of those that could not be read. */
+  load(records: readonly StoredRecord[]): string[];
+  /** Marks the loaded damaged documents whose copies are now in the quarantine. */
+  markQuarantined(paths: readonly string[]): void;
+  /** Takes in document records another tab stored. */
+  takeExternal(writes: readonly StorageWrite[]): void;
   /** Re-checks every listener's read right, e.g. after the signed-in user changed. */
   recheckListeners(): void;
   documentCount(): number;
@@ -51,41 +72,98 @@ export interface LocalDatabaseEngine {
 
 const permissionDenied = () => new BackendError('permission-denied', 'Missing or insufficient permissions.');
 
+function storedPath(key: string): string | null {
+  try {
+    const segments = checkSegments(key.split('/'));
+    return segments.length % 2 === 0 ? segments.join('/') : null;
+  } catch {
+    return null;
+  }
+}
+
+function decodeStored(value: unknown): DocumentData | undefined | Damage {
+  if (value === undefined || value === null) return undefined;
+  try {
+    if (typeof value !== 'string') throw new Error('not text');
+    return decodeDocument(value);
+  } catch {
+    return new Damage(value);
+  }
+}
+
+const isDamage = (value: DocumentData | Damage | undefined): value is Damage => value instanceof Damage;
+
 export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngine {
   const docs = new Map<string, DocumentData>();
+  const damaged = new Map<string, Damage>();
   const children = new Map<string, Set<string>>();
   const listeners = new Map<string, Set<Listener>>();
   let flushScheduled = false;
   const dirty: Listener[] = [];
 
-  function place(path: string, collection: string, id: string, data: DocumentData | undefined) {
-    if (data === undefined) {
-      docs.delete(path);
+  const collectionOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
+
+  /** Puts a document (or its damage, or its absence) in memory and tells the listeners when it changed. */
+  function place(path: string, next: DocumentData | Damage | undefined, notify: boolean) {
+    const wasDamaged = damaged.get(path);
+    const before = docs.get(path);
+    const collection = collectionOf(path);
+    const id = path.slice(collection.length + 1);
+    docs.delete(path);
+    damaged.delete(path);
+    if (next === undefined) {
       children.get(collection)?.delete(id);
-      return;
+    } else {
+      if (isDamage(next)) damaged.set(path, wasDamaged && wasDamaged.raw === next.raw ? wasDamaged : next);
+      else docs.set(path, next);
+      let ids = children.get(collection);
+      if (!ids) children.set(collection, (ids = new Set()));
+      ids.add(id);
     }
-    docs.set(path, data);
-    let ids = children.get(collection);
-    if (!ids) children.set(collection, (ids = new Set()));
-    ids.add(id);
+    if (!notify) return;
+    const same = isDamage(next) ? wasDamaged !== undefined : !wasDamaged && documentsEqual(before, next);
+    if (same) return;
+    for (const key of [path, collection]) {
+      for (const listener of listeners.get(key) ?? []) schedule(listener);
+    }
+  }
+
+  function takeRecord(key: string, value: unknown) {
+    const path = storedPath(key);
+    if (path !== null) place(path, decodeStored(value), true);
   }
 
   function listCollection(path: string): QueryDocument[] {
     const ids = [...(children.get(path) ?? [])].sort(compareText);
     return ids.map((id) => {
       const docPath = `${path}/${id}`;
+      if (damaged.has(docPath)) throw dataLoss(docPath);
       return { id, path: docPath, data: cloneValue(docs.get(docPath)!) };
     });
   }
 
   function snapshot(ref: DocRef): DocumentSnapshot {
+    if (damaged.has(ref.path)) throw dataLoss(ref.path);
     const data = docs.get(ref.path);
     return { id: ref.id, path: ref.path, exists: data !== undefined, data: data === undefined ? null : cloneValue(data) };
   }
 
-  function check(privileged: boolean, access: DocumentAccess, segments: readonly string[], before?: DocumentData, after?: DocumentData) {
+  /** The stored content a write builds on; a damaged document has none that can be used. */
+  function contentOf(path: string): DocumentData | undefined {
+    if (damaged.has(path)) throw dataLoss(path);
+    return docs.get(path);
+  }
+
+  function check(
+    privileged: boolean,
+    uid: string | null,
+    access: DocumentAccess,
+    segments: readonly string[],
+    before?: DocumentData,
+    after?: DocumentData,
+  ) {
     if (privileged) return;
-    if (!isAllowed({ access, segments, uid: deps.uid(), before, after })) throw permissionDenied();
+    if (!isAllowed({ access, segments, uid, before, after })) throw permissionDenied();
   }
 
   function schedule(listener: Listener) {
@@ -107,30 +185,50 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
       try {
         listener.deliver();
       } catch (error) {
+        if (error instanceof BackendError) {
+          endWithError(listener, error);
+          continue;
+        }
         console.error('embedded backend: a listener callback threw', error);
       }
     }
   }
 
-  /** Applies changes that are already checked; returns the promise of their storage. */
-  function commit(changes: Change[]): Promise<void> {
-    const writes: StorageWrite[] = [];
-    for (const change of changes) {
-      const before = docs.get(change.path);
-      if (documentsEqual(before, change.after)) continue;
-      const id = change.path.slice(change.collection.length + 1);
-      place(change.path, change.collection, id, change.after);
-      writes.push({
-        store: 'documents',
-        key: change.path,
-        value: change.after === undefined ? null : encodeDocument(change.after),
-      });
-      for (const key of [change.path, change.collection]) {
-        for (const listener of listeners.get(key) ?? []) schedule(listener);
+  /**
+   * One write: the documents at `paths` are read afresh from storage, `decide` computes the changes from
+   * them, and the changes are stored and then applied. A damaged document is copied aside before it is
+   * replaced or deleted.
+   */
+  function write(paths: readonly string[], decide: () => Change[]): Promise<void> {
+    return deps.steps.run(async () => {
+      const fresh = await deps.readStored(paths);
+      for (const record of fresh) takeRecord(record.key, record.value);
+      const changes = decide().filter((change) => damaged.has(change.path) || !documentsEqual(docs.get(change.path), change.after));
+      if (changes.length === 0) return;
+      for (const { path } of changes) {
+        const damage = damaged.get(path);
+        if (damage && !damage.quarantined) {
+          try {
+            await deps.quarantine(path, damage.raw);
+          } catch {
+            throw dataLoss(path);
+          }
+          damage.quarantined = true;
+        }
       }
-    }
-    return writes.length ? deps.persist(writes) : Promise.resolve();
+      await deps.steps.store(
+        changes.map((change) => ({
+          store: 'documents' as const,
+          key: change.path,
+          value: change.after === undefined ? null : encodeDocument(change.after),
+        })),
+      );
+      for (const change of changes) place(change.path, change.after, true);
+    });
   }
+
+  /** Reads see every write issued before them. */
+  const afterWrites = () => deps.steps.settled();
 
   function addListener(listener: Listener): Unsubscribe {
     let set = listeners.get(listener.path);
@@ -176,7 +274,7 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
   function attach(listener: Listener): Unsubscribe {
     const unsubscribe = addListener(listener);
     if (!canRead(listener)) endWithError(listener, permissionDenied());
-    else schedule(listener);
+    else void afterWrites().then(() => schedule(listener));
     return unsubscribe;
   }
 
@@ -184,59 +282,80 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
     const gate = (operation: DatabaseOperation) => {
       if (!privileged) deps.gate(operation);
     };
+    const uidNow = () => (privileged ? null : deps.uid());
 
     return {
       async get<T>(ref: DocRef) {
         gate('get');
         const checked = checkRef(ref, 'document');
-        check(privileged, 'get', checked.segments);
+        check(privileged, uidNow(), 'get', checked.segments);
+        await afterWrites();
         return snapshot(checked) as DocumentSnapshot<T>;
       },
 
       async set(ref, data, options) {
         gate('set');
         const checked = checkRef(ref, 'document');
-        const before = docs.get(checked.path);
-        const after = options?.merge ? mergeDocument(before, data) : replaceDocument(data);
-        check(privileged, before ? 'update' : 'create', checked.segments, before, after);
-        return commit([{ path: checked.path, collection: parentCollectionPath(checked), after }]);
+        const uid = uidNow();
+        return write([checked.path], () => {
+          // A merge builds on the stored content; a replacing set may replace a damaged document.
+          const before = options?.merge ? contentOf(checked.path) : docs.get(checked.path);
+          const after = options?.merge ? mergeDocument(before, data) : replaceDocument(data);
+          checkDocumentSize(checked.segments, after);
+          const exists = before !== undefined || damaged.has(checked.path);
+          check(privileged, uid, exists ? 'update' : 'create', checked.segments, before, after);
+          return [{ path: checked.path, after }];
+        });
       },
 
       async update(ref, fields) {
         gate('update');
         const checked = checkRef(ref, 'document');
-        const before = docs.get(checked.path);
-        if (!before) {
-          // As the hosted service: a refused write is refused; an allowed one finds no document.
-          check(privileged, 'update', checked.segments, undefined, updateDocument({}, fields));
-          throw new BackendError('not-found', `No document to update: ${checked.path}`);
-        }
-        const after = updateDocument(before, fields);
-        check(privileged, 'update', checked.segments, before, after);
-        return commit([{ path: checked.path, collection: parentCollectionPath(checked), after }]);
+        const uid = uidNow();
+        return write([checked.path], () => {
+          const before = contentOf(checked.path);
+          if (!before) {
+            // As the hosted service: a refused write is refused; an allowed one finds no document.
+            check(privileged, uid, 'update', checked.segments, undefined, updateDocument({}, fields));
+            throw new BackendError('not-found', `No document to update: ${checked.path}`);
+          }
+          const after = updateDocument(before, fields);
+          checkDocumentSize(checked.segments, after);
+          check(privileged, uid, 'update', checked.segments, before, after);
+          return [{ path: checked.path, after }];
+        });
       },
 
       async delete(ref) {
         gate('delete');
         const checked = checkRef(ref, 'document');
-        const before = docs.get(checked.path);
-        check(privileged, 'delete', checked.segments, before);
-        return commit([{ path: checked.path, collection: parentCollectionPath(checked), after: undefined }]);
+        const uid = uidNow();
+        return write([checked.path], () => {
+          check(privileged, uid, 'delete', checked.segments, docs.get(checked.path));
+          return [{ path: checked.path, after: undefined }];
+        });
       },
 
       async deleteBatch(refs) {
         gate('deleteBatch');
         if (!Array.isArray(refs)) throw new BackendError('invalid-argument', 'deleteBatch() needs a list of references.');
         const checked = refs.map((ref) => checkRef(ref, 'document'));
-        // All or nothing: every delete is checked before any is applied.
-        for (const ref of checked) check(privileged, 'delete', ref.segments, docs.get(ref.path));
-        return commit(checked.map((ref) => ({ path: ref.path, collection: parentCollectionPath(ref), after: undefined })));
+        const uid = uidNow();
+        return write(
+          checked.map((ref) => ref.path),
+          () => {
+            // All or nothing: every delete is checked before any is applied.
+            for (const ref of checked) check(privileged, uid, 'delete', ref.segments, docs.get(ref.path));
+            return checked.map((ref) => ({ path: ref.path, after: undefined }));
+          },
+        );
       },
 
       async getCollection<T>(ref: CollectionRef) {
         gate('getCollection');
         const checked = checkRef(ref, 'collection');
-        check(privileged, 'list', checked.segments);
+        check(privileged, uidNow(), 'list', checked.segments);
+        await afterWrites();
         return listCollection(checked.path) as QueryDocument<T>[];
       },
 
@@ -246,7 +365,8 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
         if (typeof field !== 'string' || field === '') {
           throw new BackendError('invalid-argument', 'queryOrderedBy() needs a field name.');
         }
-        check(privileged, 'list', checked.segments);
+        check(privileged, uidNow(), 'list', checked.segments);
+        await afterWrites();
         const sign = direction === 'desc' ? -1 : 1;
         const withField = listCollection(checked.path).filter((d) => Object.prototype.hasOwnProperty.call(d.data, field));
         withField.sort((a, b) => sign * (compareValues(a.data[field], b.data[field]) || compareText(a.id, b.id)));
@@ -268,11 +388,12 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
           active: true,
           fail: reportError(onError),
           deliver: () => {
-            const current = docs.get(checked.path);
-            if (reported && documentsEqual(last, current)) return;
+            const current = snapshot(checked);
+            const data = current.data ?? undefined;
+            if (reported && documentsEqual(last, data)) return;
             reported = true;
-            last = current === undefined ? undefined : cloneValue(current);
-            onNext(snapshot(checked) as DocumentSnapshot<T>);
+            last = data === undefined ? undefined : cloneValue(data);
+            onNext(current as DocumentSnapshot<T>);
           },
         });
       },
@@ -297,11 +418,24 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
 
   return {
     view,
-    load(documents) {
-      for (const [path, data] of documents) {
-        const cut = path.lastIndexOf('/');
-        place(path, path.slice(0, cut), path.slice(cut + 1), data);
+    load(records) {
+      const unreadable: string[] = [];
+      for (const { key, value } of records) {
+        const path = storedPath(key);
+        const next = decodeStored(value);
+        if (path === null || isDamage(next)) unreadable.push(key);
+        if (path !== null) place(path, next, false);
       }
+      return unreadable;
+    },
+    markQuarantined(paths) {
+      for (const path of paths) {
+        const damage = damaged.get(path);
+        if (damage) damage.quarantined = true;
+      }
+    },
+    takeExternal(writes) {
+      for (const { store, key, value } of writes) if (store === 'documents') takeRecord(key, value);
     },
     recheckListeners() {
       for (const set of listeners.values()) {

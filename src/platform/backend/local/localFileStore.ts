@@ -6,7 +6,9 @@ import { BackendError } from '../errors';
 import { bytesToBase64 } from '../bytes';
 import type { FileStore } from '../port';
 import { isFileAccessAllowed } from './accessRules';
-import type { StorageWrite } from './persistence/backendStorage';
+import type { ChangeSteps } from './changeSteps';
+import type { StorageWrite, StoredRecord } from './persistence/backendStorage';
+import { isPlainMap } from '../values';
 
 export interface StoredFile {
   readonly contentType: string;
@@ -21,13 +23,23 @@ export interface LocalFileStoreDeps {
   readonly gate: (operation: FileOperation) => void;
   readonly uid: () => string | null;
   readonly now: () => number;
-  readonly persist: (writes: StorageWrite[]) => Promise<void>;
+  readonly steps: ChangeSteps;
   /** Reads a local file's bytes (default: fetch, which reads file:, blob: and data: URIs). */
   readonly readFile: (uri: string) => Promise<{ bytes: Uint8Array; contentType: string | null }>;
 }
 
 export interface LocalFileStore extends FileStore {
-  load(files: Iterable<[string, StoredFile]>): void;
+  /** Puts the stored file records in place; answers the keys of those that could not be read. */
+  load(records: readonly StoredRecord[]): string[];
+  /** Takes in file records another tab stored. */
+  takeExternal(writes: readonly StorageWrite[]): void;
+}
+
+function readFileRecord(value: unknown): StoredFile {
+  if (typeof value !== 'string') throw new Error('not text');
+  const file = JSON.parse(value) as StoredFile;
+  if (!isPlainMap(file) || typeof file.contentType !== 'string' || typeof file.base64 !== 'string') throw new Error('bad file');
+  return file;
 }
 
 export async function fetchLocalFile(uri: string): Promise<{ bytes: Uint8Array; contentType: string | null }> {
@@ -53,14 +65,37 @@ export function createLocalFileStore(deps: LocalFileStoreDeps): LocalFileStore {
   const files = new Map<string, StoredFile>();
 
   return {
-    load(loaded) {
-      for (const [name, file] of loaded) files.set(name, file);
+    load(records) {
+      const unreadable: string[] = [];
+      for (const { key, value } of records) {
+        try {
+          files.set(key, readFileRecord(value));
+        } catch {
+          unreadable.push(key);
+        }
+      }
+      return unreadable;
+    },
+
+    takeExternal(writes) {
+      for (const { store, key, value } of writes) {
+        if (store !== 'files') continue;
+        if (value === null || value === undefined) files.delete(key);
+        else {
+          try {
+            files.set(key, readFileRecord(value));
+          } catch {
+            files.delete(key);
+          }
+        }
+      }
     },
 
     async upload(objectName, localUri, contentType) {
       deps.gate('upload');
       const name = checkObjectName(objectName);
-      if (!isFileAccessAllowed('write', name, deps.uid())) throw unauthorized(name);
+      const uid = deps.uid();
+      if (uid === null || name !== `${uid}.jpg`) throw unauthorized(name);
       if (typeof localUri !== 'string' || localUri === '') {
         throw new BackendError('storage/invalid-argument', 'Firebase Storage: No file to upload. (storage/invalid-argument)');
       }
@@ -70,20 +105,25 @@ export function createLocalFileStore(deps: LocalFileStoreDeps): LocalFileStore {
       } catch {
         throw new BackendError('storage/unknown', 'Firebase Storage: The file could not be read. (storage/unknown)');
       }
+      const type = contentType ?? read.contentType ?? 'application/octet-stream';
+      if (!isFileAccessAllowed('write', name, deps.uid(), { contentType: type, size: read.bytes.length })) throw unauthorized(name);
       const file: StoredFile = {
-        contentType: contentType ?? read.contentType ?? 'application/octet-stream',
+        contentType: type,
         base64: bytesToBase64(read.bytes),
         size: read.bytes.length,
         updated: new Date(deps.now()).toISOString(),
       };
-      files.set(name, file);
-      await deps.persist([{ store: 'files', key: name, value: JSON.stringify(file) }]);
+      await deps.steps.run(async () => {
+        await deps.steps.store([{ store: 'files', key: name, value: JSON.stringify(file) }]);
+        files.set(name, file);
+      });
     },
 
     async getDownloadUrl(objectName) {
       deps.gate('getDownloadUrl');
       const name = checkObjectName(objectName);
       if (!isFileAccessAllowed('read', name, deps.uid())) throw unauthorized(name);
+      await deps.steps.settled();
       const file = files.get(name);
       if (!file) {
         throw new BackendError('storage/object-not-found', `Firebase Storage: Object '${name}' does not exist. (storage/object-not-found)`);

@@ -8,7 +8,7 @@ export function emulatorTarget(): ContractTarget {
   const { up } = emulatorStatus();
   return {
     name: 'emulator',
-    capabilities: { clock: false, files: up.storage, fileRules: false },
+    capabilities: { clock: false, files: up.storage, fileRules: false, storageFaults: false },
     async open() {
       const backend = await createFirebaseBackend({
         mode: 'emulator',

@@ -1,0 +1,39 @@
+/**
+ * The hosted database's size of a stored document: its name, its field names and values, and 32 bytes,
+ * where a text counts its UTF-8 bytes plus 1, a number, boolean or null 8, 8 or 1, and lists and maps the
+ * sum of their parts. A document larger than 1 MiB is refused.
+ */
+import { invalidArgument } from './errors';
+import type { DocumentData, Value } from './port';
+
+export const MAX_DOCUMENT_BYTES = 1024 * 1024;
+
+const encoder = new TextEncoder();
+
+const textSize = (text: string) => encoder.encode(text).length + 1;
+
+function valueSize(value: Value): number {
+  if (value === null || typeof value === 'boolean') return 1;
+  if (typeof value === 'number') return 8;
+  if (typeof value === 'string') return textSize(value);
+  if (Array.isArray(value)) return value.reduce<number>((sum, element) => sum + valueSize(element), 0);
+  return fieldsSize(value);
+}
+
+function fieldsSize(fields: { [field: string]: Value }): number {
+  let size = 0;
+  for (const [name, inner] of Object.entries(fields)) size += textSize(name) + valueSize(inner);
+  return size;
+}
+
+export function documentSize(segments: readonly string[], data: DocumentData): number {
+  const nameSize = segments.reduce((sum, segment) => sum + textSize(segment), 16);
+  return nameSize + fieldsSize(data) + 32;
+}
+
+/** Throws `invalid-argument` as the hosted database does for a document over 1 MiB. */
+export function checkDocumentSize(segments: readonly string[], data: DocumentData): void {
+  if (documentSize(segments, data) > MAX_DOCUMENT_BYTES) {
+    throw invalidArgument('A document cannot be written because it exceeds the maximum size allowed.');
+  }
+}
