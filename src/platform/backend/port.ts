@@ -127,6 +127,8 @@ export interface Auth {
   /** Fails with `auth/requires-recent-login` when the last sign-in is too old. */
   updatePassword(newPassword: string): Promise<void>;
   sendPasswordResetEmail(email: string): Promise<void>;
+  /** The sign-in methods ("password", "google.com", …) of the e-mail's account; [] for none or when the service hides them. */
+  signInMethodsForEmail(email: string): Promise<string[]>;
   signOut(): Promise<void>;
   /** Deletes the signed-in account (never its documents); fails like `updatePassword` on an old sign-in. */
   deleteCurrentUser(): Promise<void>;

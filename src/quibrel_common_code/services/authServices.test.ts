@@ -152,6 +152,23 @@ describe('Google and Apple sign-in with the local stand-ins', () => {
     expect(result.data!.user.providerIds).toEqual(['apple.com']);
   });
 
+  test.each([
+    ['Google', () => SIGN_IN_GOOGLE()],
+    ['Apple', () => SIGN_IN_APPLE()],
+  ])('%s: an e-mail whose account has a password is refused and nothing is linked', async (_name, signIn) => {
+    const w = await signedInWorld();
+    await w.backend.auth.signOut();
+    setIdentityPrompt(async () => ({ email: TEST_EMAIL.toUpperCase(), givenName: 'Eve', familyName: 'Mallory' }));
+    expect(await signIn()).toEqual({
+      status: false,
+      data: null,
+      error: 'This e-mail address has an account with a password. Please sign in with your e-mail and password.',
+    });
+    expect(w.backend.auth.currentUser()).toBeNull();
+    const signedIn = await SIGN_IN_FIREBASE(TEST_EMAIL, TEST_PASSWORD);
+    expect(signedIn.data!.user.providerIds).toEqual(['password']);
+  });
+
   test('Apple: a cancel answers the device\'s message', async () => {
     await signedOutWorld();
     setIdentityPrompt(async () => null);

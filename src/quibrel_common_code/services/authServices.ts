@@ -2,7 +2,7 @@
 import { appleCredential, googleCredential, type Backend, type SignInResult } from '../../platform/backend';
 import { attemptWrite } from './attempt';
 import { backendContext, openBackend, openedBackend } from './callContext';
-import { configureGoogleSignIn, runAppleSignIn, runGoogleSignIn } from './deviceSignIn';
+import { configureGoogleSignIn, refuseStandInForPassword, runAppleSignIn, runGoogleSignIn } from './deviceSignIn';
 import { logFailure } from './failureLog';
 import { failureCode, failureMessage, type AuthResult, type WriteResult } from './serviceResult';
 
@@ -75,7 +75,7 @@ export function SIGN_IN_GOOGLE(): Promise<AuthResult<SignInResult>> {
   return authOperation(
     'SIGN_IN_GOOGLE',
     async (backend) => {
-      const idToken = await runGoogleSignIn(backend.mode);
+      const idToken = await runGoogleSignIn(backend.mode, (email) => refuseStandInForPassword((address) => backend.auth.signInMethodsForEmail(address), email));
       if (idToken === null) return { status: false, data: null, error: null };
       return { status: true, data: await backend.auth.signInWithCredential(googleCredential(idToken)), error: '' };
     },
@@ -88,7 +88,7 @@ export function SIGN_IN_APPLE(): Promise<AuthResult<AppleSignInResult>> {
   return authOperation(
     'SIGN_IN_APPLE',
     async (backend) => {
-      const outcome = await runAppleSignIn(backend.mode);
+      const outcome = await runAppleSignIn(backend.mode, (email) => refuseStandInForPassword((address) => backend.auth.signInMethodsForEmail(address), email));
       if (!outcome.identityToken) return { status: false, data: null, error: APPLE_NO_TOKEN_MESSAGE };
       const result = await backend.auth.signInWithCredential(appleCredential(outcome.identityToken, outcome.rawNonce));
       const data: AppleSignInResult = { ...result, firstName: outcome.givenName ?? '', lastName: outcome.familyName ?? '' };

@@ -26,6 +26,22 @@ export interface AppleSignInOutcome {
 
 export const GOOGLE_NO_TOKEN_MESSAGE = 'Google Sign-In failed - no id token returned';
 
+export const STAND_IN_PASSWORD_MESSAGE =
+  'This e-mail address has an account with a password. Please sign in with your e-mail and password.';
+
+/**
+ * The stand-ins prove nothing about the e-mail they are given, so they never open an account that has a
+ * password: answers the refusal for such an address.
+ */
+export async function refuseStandInForPassword(
+  signInMethods: (email: string) => Promise<string[]>,
+  email: string,
+): Promise<void> {
+  if ((await signInMethods(email)).includes('password')) {
+    throw new BackendError('auth/stand-in-needs-password', STAND_IN_PASSWORD_MESSAGE);
+  }
+}
+
 export function googleSignInConfiguration(): GoogleSignInConfiguration {
   return { offlineAccess: true, webClientId: THIRD_PARTY_CONFIG.GOOGLE_WEB_CLIENT_ID };
 }
@@ -59,10 +75,12 @@ export function configureGoogleSignIn(mode: BackendMode = SETTINGS.backendMode):
 }
 
 /** The id token of a Google sign-in, or null when the user cancelled. */
-export async function runGoogleSignIn(mode: BackendMode): Promise<string | null> {
+export async function runGoogleSignIn(mode: BackendMode, standInCheck: (email: string) => Promise<void>): Promise<string | null> {
   if (!usesDeviceLibraries(mode)) {
     const answer = await googleSignInStandIn();
-    return answer ? answer.idToken : null;
+    if (!answer) return null;
+    await standInCheck(answer.user.email);
+    return answer.idToken;
   }
   await configureGoogleSignIn(mode);
   const { GoogleSignin, isCancelledResponse, isErrorWithCode, statusCodes } = googleModule();
@@ -89,9 +107,10 @@ function freshNonce(): string {
 }
 
 /** An Apple sign-in as a login with the scopes e-mail and full name; the user's cancel rejects. */
-export async function runAppleSignIn(mode: BackendMode): Promise<AppleSignInOutcome> {
+export async function runAppleSignIn(mode: BackendMode, standInCheck: (email: string) => Promise<void>): Promise<AppleSignInOutcome> {
   if (!usesDeviceLibraries(mode)) {
     const answer = await appleSignInStandIn();
+    if (answer.email) await standInCheck(answer.email);
     return {
       identityToken: answer.identityToken,
       rawNonce: answer.nonce,

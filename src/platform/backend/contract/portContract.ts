@@ -348,6 +348,13 @@ export function describePortContract(target: ContractTarget): void {
         expect(recorder.reports.slice(-3)).toEqual([uid, null, other]);
       });
 
+      test("an e-mail's sign-in methods name its providers; an unknown e-mail has none", async () => {
+        const email = uniqueEmail();
+        await backend.auth.createUserWithEmailAndPassword(email, PASSWORD);
+        expect(await backend.auth.signInMethodsForEmail(email)).toEqual(['password']);
+        expect(await backend.auth.signInMethodsForEmail(uniqueEmail())).toEqual([]);
+      });
+
       test('a password-reset mail goes to a known address; an unknown one is refused', async () => {
         const email = uniqueEmail();
         await backend.auth.createUserWithEmailAndPassword(email, PASSWORD);

@@ -425,6 +425,15 @@ export function createLocalAuth(deps: LocalAuthDeps): LocalAuth {
       });
     },
 
+    async signInMethodsForEmail(email) {
+      deps.gate('signIn');
+      return step(async () => {
+        const uid = byEmail.get(normalizeEmail(checkEmail(email)));
+        const account = uid ? accounts.get(uid) : undefined;
+        return account ? account.providers.map((p) => p.providerId) : [];
+      });
+    },
+
     async signOut() {
       deps.gate('signOut');
       return step(async () => {
