@@ -56,6 +56,7 @@ export {
   type CommunityAnswer,
 } from './communityServices';
 export { GET_QUESTIONS, type CloudQuestionRecord } from './questionBankServices';
+export { questionRecordProblem } from './questionBankCheck';
 export {
   APPLE_NO_TOKEN_MESSAGE,
   AUTH_ERROR_TEXTS,

@@ -12,7 +12,9 @@ const CHOICE_FIELDS = [
 const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
 
 /** The number of present choices (absent and empty ones left out), or the field of a choice that is neither text nor a number. */
-function countChoices(record: DocumentData): number | string {
+type FieldRecord = Readonly<Record<string, unknown>>;
+
+function countChoices(record: FieldRecord): number | string {
   let count = 0;
   for (const field of CHOICE_FIELDS) {
     const value = record[field];
@@ -28,7 +30,7 @@ function isLetterWithin(value: unknown, choices: number): boolean {
 }
 
 /** What is wrong with one record, or null when it is well formed. */
-export function questionRecordProblem(record: DocumentData): string | null {
+export function questionRecordProblem(record: FieldRecord): string | null {
   if (!isWholeNumber(record.id)) return '"id" is not a whole number';
   if (!isWholeNumber(record.topic_id)) return '"topic_id" is not a whole number';
   if (typeof record.question !== 'string') return '"question" is not text';

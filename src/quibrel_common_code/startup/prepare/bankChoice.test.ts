@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QuestionRecord } from '../../content';
 import { getCommunities, type BankChoiceDeps } from './bankChoice';
 
-const q = (id: number) => ({ id, topic_id: 1, question: `Q${id}`, correct_answer: 'A', explanation: 'e' }) as unknown as QuestionRecord;
+const q = (id: number) =>
+  ({ id, topic_id: 1, practice_test_id: 1, question: `Q${id}`, choice_a: 'a', choice_b: 'b', correct_answer: 'A', explanation: 'e' }) as unknown as QuestionRecord;
 const BUILT_IN = [q(1)];
 const CLOUD = [q(101), q(102)];
 const KEY = 'VANTOREX900';
@@ -74,6 +75,29 @@ describe('question bank choice', () => {
     expect(getQuestions).toHaveBeenCalledTimes(1);
     expect(set.bank).toEqual([CLOUD]);
     expect((await cache()).version).toBe('2');
+  });
+
+  test.each([
+    ['an answer letter beyond its choices', { ...q(7), correct_answer: 'C' }, [CLOUD], 1],
+    ['a question that is not text', { ...q(7), question: { html: '<b>' } }, [CLOUD], 1],
+    ['a record that is not a record', 'Q7', [CLOUD], 1],
+  ])('a cached bank with %s is dropped as one that does not parse', async (_name, bad, banks, downloads) => {
+    await AsyncStorage.setItem(`QUESTION_VERSION${KEY}`, '2');
+    await AsyncStorage.setItem(`QUESTION_DATA${KEY}`, JSON.stringify({ status: true, data: [q(6), bad], error: '' }));
+    const { d, set, getQuestions } = deps();
+    await getCommunities(KEY, d);
+    expect(getQuestions).toHaveBeenCalledTimes(downloads);
+    expect(set.bank).toEqual(banks);
+    expect(JSON.parse((await cache()).data!).data).toEqual(CLOUD);
+  });
+
+  test('a cached bank that fails the check and a failed download: the built-in bank', async () => {
+    await AsyncStorage.setItem(`QUESTION_VERSION${KEY}`, '2');
+    await AsyncStorage.setItem(`QUESTION_DATA${KEY}`, JSON.stringify({ status: true, data: [{ ...q(7), id: 'seven' }], error: '' }));
+    const { d, set } = deps({ cloud: 'fail' });
+    await getCommunities(KEY, d);
+    expect(set.bank).toEqual([BUILT_IN]);
+    expect(await cache()).toEqual({ version: null, data: null });
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QuestionRecord } from '../../content';
 import { USER_DEAFULT_KEY } from '../../core/constants/storageKeys';
+import { questionRecordProblem } from '../../services';
 
 export interface CommunityResult {
   status: boolean;
@@ -42,13 +43,20 @@ export function settingsRecord(doc: Record<string, unknown> | null | undefined) 
 const versionKey = (key: string) => `${USER_DEAFULT_KEY.QUESTION_VERSION}${key}`;
 const dataKey = (key: string) => `${USER_DEAFULT_KEY.QUESTION_DATA}${key}`;
 
-/** Reads the cached bank of an edition; anything unreadable or empty counts as none. */
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Reads the cached bank of an edition; anything unreadable, empty or failing the check of a download counts
+ * as none.
+ */
 async function readCachedBank(key: string): Promise<QuestionRecord[] | null> {
   try {
     const text = await AsyncStorage.getItem(dataKey(key));
     if (!text) return null;
     const parsed = JSON.parse(text) as { data?: unknown };
-    return Array.isArray(parsed.data) && parsed.data.length > 0 ? (parsed.data as QuestionRecord[]) : null;
+    if (!Array.isArray(parsed.data) || parsed.data.length === 0) return null;
+    const wellFormed = parsed.data.every((record) => isRecord(record) && questionRecordProblem(record) === null);
+    return wellFormed ? (parsed.data as QuestionRecord[]) : null;
   } catch {
     return null;
   }
@@ -97,7 +105,7 @@ export async function getCommunities(key: string, deps: BankChoiceDeps): Promise
     deps.setQuestionsList(cached);
     return;
   }
-  // A cached entry that does not parse is dropped and the bank downloaded again.
+  // A cached entry that does not parse or fails the check is dropped and the bank downloaded again.
   await AsyncStorage.multiRemove([versionKey(key), dataKey(key)]).catch(() => undefined);
   await fetchQuestions(record.questions_version, key, deps);
 }
