@@ -1,0 +1,31 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { useTheme } from '../../../core/holders';
+import { IMAGES } from '../../../core/styles/images';
+
+export interface BookmarkToggleProps {
+  bookmarked: boolean;
+  onPress: () => void;
+}
+
+/** The filled bookmark in red while bookmarked, the outline in grey otherwise. */
+export default function BookmarkToggle({ bookmarked, onPress }: BookmarkToggleProps) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Bookmark"
+      accessibilityState={{ checked: bookmarked }}
+      onPress={onPress}
+      hitSlop={10}
+    >
+      <Image
+        source={bookmarked ? IMAGES.ic_book_mark_selected : IMAGES.ic_book_mark_unselected}
+        resizeMode="contain"
+        style={[styles.icon, { tintColor: bookmarked ? theme.COLOR_RED : theme.THEME_TEXT_GRAY }]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ icon: { width: 22, height: 22 } });
