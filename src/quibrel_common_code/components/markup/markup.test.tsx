@@ -9,6 +9,7 @@ import { COLORS } from '../../core/styles/colors';
 import { QUESTION_IMAGES } from '../../core/styles/questionImages';
 import BookmarkText from './BookmarkText';
 import QuestionText from './QuestionText';
+import QuestionTextItem from './QuestionTextItem';
 
 const CALLER = '#224466';
 const points = (size: number, step = 0) => Math.trunc(SCALE_SIZE(size, step));
@@ -130,6 +131,14 @@ describe('pictures', () => {
     expect(screen.queryByRole('button', { name: 'Close picture' })).toBeNull();
     fireEvent.press(screen.getByRole('imagebutton'));
     expect(screen.getByRole('button', { name: 'Close picture' })).toBeOnTheScreen();
+  });
+
+  test("a long text's paragraphs are keyed by position, not by the whole text", async () => {
+    const long = `${'<bold>word</bold>\n<li>row</li>\n'.repeat(200)}<image>image_900_3</image>`;
+    await show(<QuestionText text={long} />);
+    const keys = screen.UNSAFE_getAllByType(QuestionTextItem).map((item) => (item as unknown as { _fiber: { key: string } })._fiber.key);
+    expect(keys).toHaveLength(401);
+    expect(Math.max(...keys.map((key) => key.length))).toBeLessThan(12);
   });
 
   test('another text starts with its viewer closed', async () => {

@@ -49,3 +49,14 @@ describe('tokenizeMarkup', () => {
     expect(splitMarkup('a<li>b</li>c<br></br>')).toEqual([plain('a'), item('li', 'b'), plain('c'), item('br', '')]);
   });
 });
+
+describe('hostile markup', () => {
+  test.each<[string, string, MarkupParagraph[]]>([
+    ['many unclosed tags on their own lines, then a closing part', '<a>\n'.repeat(2000) + '</b>', [[plain(`${'<a>\n'.repeat(1999)}<a>\n</b>`)]]],
+    ['a tag on each line whose ">" lies past the last line', '<a\n'.repeat(2000) + '></b>', [[plain(`${'<a\n'.repeat(2000)}></b>`)]]],
+    ['many spans on one line', '<b>x</b>'.repeat(2000), [Array.from({ length: 2000 }, () => item('b', 'x'))]],
+    ['a span after many broken lines', '<a>\n'.repeat(500) + '<bold>end</bold>', [[plain(`${'<a>\n'.repeat(499)}<a>`), item('bold', 'end')]]],
+  ])('%s are read as the rules say', (_name, text, paragraphs) => {
+    expect(tokenizeMarkup(text)).toEqual(paragraphs);
+  });
+});

@@ -7,7 +7,7 @@ export interface MarkupItem {
 /** Items drawn as one unit: inline items together, or one item of its own. */
 export type MarkupParagraph = MarkupItem[];
 
-const LINE_BREAK = /[\n\r\u2028\u2029]/;
+const isLineBreak = (code: number) => code === 10 || code === 13 || code === 0x2028 || code === 0x2029;
 
 interface Span {
   start: number;
@@ -17,24 +17,47 @@ interface Span {
 }
 
 /**
- * The first span from `from` on: "<", the first ">" after it, the first "</" after that, the next ">",
- * all on one line. When a stretch fails only by crossing a line, every "<" before that line break fails
- * too, so the search goes on after it; when it fails otherwise, no later "<" can succeed.
+ * Finds spans left to right in time linear in the text: every search stays inside one line, the end of
+ * a line is found once, and a line on which a "<" fails is left, since every later "<" on it fails too.
  */
-function nextSpan(text: string, from: number): Span | undefined {
-  let start = text.indexOf('<', from);
-  while (start >= 0) {
-    const tagEnd = text.indexOf('>', start + 1);
-    if (tagEnd < 0) return undefined;
-    const closeStart = text.indexOf('</', tagEnd + 1);
-    if (closeStart < 0) return undefined;
-    const closeEnd = text.indexOf('>', closeStart + 2);
-    if (closeEnd < 0) return undefined;
-    const lineBreak = text.slice(start, closeEnd + 1).search(LINE_BREAK);
-    if (lineBreak < 0) return { start, tagEnd, closeStart, end: closeEnd + 1 };
-    start = text.indexOf('<', start + lineBreak + 1);
-  }
-  return undefined;
+function spanScanner(text: string) {
+  // The end of the line holding `lineFrom` (the first line break at or after it, or the text's length).
+  let lineFrom = -1;
+  let lineEnd = -1;
+  const endOfLine = (from: number) => {
+    if (from < lineFrom || from > lineEnd || lineFrom < 0) {
+      let i = from;
+      while (i < text.length && !isLineBreak(text.charCodeAt(i))) i += 1;
+      lineFrom = from;
+      lineEnd = i;
+    }
+    return lineEnd;
+  };
+  // indexOf would read on past the line when the character is missing from it: bounded searches only.
+  const within = (char: string, from: number, end: number) => {
+    for (let i = from; i <= end - char.length; i += 1) {
+      if (text.startsWith(char, i)) return i;
+    }
+    return -1;
+  };
+
+  /**
+   * The first span from `from` on: "<", the first ">" after it, the first "</" after that, the next ">",
+   * all on one line.
+   */
+  return function nextSpan(from: number): Span | undefined {
+    let start = text.indexOf('<', from);
+    while (start >= 0) {
+      const end = endOfLine(start);
+      const tagEnd = within('>', start + 1, end);
+      const closeStart = tagEnd < 0 ? -1 : within('</', tagEnd + 1, end);
+      const closeEnd = closeStart < 0 ? -1 : within('>', closeStart + 2, end);
+      if (closeEnd >= 0) return { start, tagEnd, closeStart, end: closeEnd + 1 };
+      if (end >= text.length) return undefined;
+      start = text.indexOf('<', end + 1);
+    }
+    return undefined;
+  };
 }
 
 function pushRun(items: MarkupItem[], run: string): void {
@@ -55,8 +78,9 @@ export function markupText(text: unknown): string {
 export function splitMarkup(text: unknown): MarkupItem[] {
   const source = markupText(text);
   const items: MarkupItem[] = [];
+  const nextSpan = spanScanner(source);
   let pos = 0;
-  for (let span = nextSpan(source, 0); span; span = nextSpan(source, pos)) {
+  for (let span = nextSpan(0); span; span = nextSpan(pos)) {
     pushRun(items, source.slice(pos, span.start));
     items.push({
       tag: source.slice(span.start + 1, span.tagEnd),
