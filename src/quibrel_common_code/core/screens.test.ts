@@ -61,5 +61,5 @@ test('TABS lists the four tab screens in order', () => {
     ['History', 'History'],
     ['Bookmark', 'Bookmark'],
   ]);
-  Object.values(TABS).forEach((entry) => expect(entry.component).toBe(PlaceholderScreen));
+  expect(TABS.Bookmark.component).not.toBe(PlaceholderScreen);
 });

@@ -21,6 +21,11 @@ import QuickAssessment from '../screens/tests/quickAssessment/QuickAssessment';
 import UpdateAllQuestions from '../startup/updateQuestions/UpdateAllQuestions';
 import Acronyms from '../screens/study/glossary/Acronyms';
 import Glossary from '../screens/study/glossary/Glossary';
+import Bookmark from '../screens/study/bookmark/Bookmark';
+import FlashCard from '../screens/study/flashCard/FlashCard';
+import FlashCardMenu from '../screens/study/flashCardMenu/FlashCardMenu';
+import StudyMenu from '../screens/study/studyMenu/StudyMenu';
+import StudyQuestion from '../screens/study/studyQuestion/StudyQuestion';
 import AddTask from '../screens/study/placeholders/AddTask';
 import Notification from '../screens/study/placeholders/Notification';
 import AccountSettings from '../screens/settings/accountSettings/AccountSettings';
@@ -68,6 +73,10 @@ const COMPONENTS: Partial<Record<RouteKey, ScreenComponent>> = {
   CustomTest,
   Acronyms,
   Glossary,
+  FlashCardMenu,
+  FlashCard,
+  StudyMenu,
+  StudyQuestion,
   Notification,
   AddTask,
   Profile,
@@ -98,5 +107,5 @@ export const TABS = {
   Home: { identifier: 'Home', component: PlaceholderScreen },
   Dashboard: { identifier: 'Dashboard', component: PlaceholderScreen },
   History: { identifier: 'History', component: PlaceholderScreen },
-  Bookmark: { identifier: 'Bookmark', component: PlaceholderScreen },
+  Bookmark: { identifier: 'Bookmark', component: Bookmark },
 } as const satisfies Record<string, ScreenEntry<string>>;
