@@ -2,7 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import * as deviceFacts from './deviceFacts';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { OrientationProvider, useOrientation } from './OrientationContext';
+import { SCALE_SIZE } from './scaleSize';
 
 function Probe() {
   const { isDevicePortrait, isTablet } = useOrientation();
@@ -75,6 +77,26 @@ describe('OrientationProvider', () => {
     windowSize = { width: 375, height: 812 };
     act(() => listeners.forEach((l) => l()));
     expect(screen.getByText('portrait=false tablet=false')).toBeTruthy();
+  });
+
+  test('sizes follow the safe-area insets the provider reports after a rotation', () => {
+    function SizeProbe() {
+      useOrientation();
+      return <Text>{`size=${SCALE_SIZE(1000)}`}</Text>;
+    }
+    const tree = (insets: EdgeInsets) => (
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <OrientationProvider>
+          <SizeProbe />
+        </OrientationProvider>
+      </SafeAreaInsetsContext.Provider>
+    );
+    windowSize = { width: 844, height: 390 };
+    const { rerender } = render(tree({ top: 47, bottom: 34, left: 0, right: 0 }));
+    // 844 x 390 upright with no insets on the long side: min(390 / 1125, 844 / 2436).
+    expect(screen.getByText(`size=${Math.ceil((1000 * 844) / 2436)}`)).toBeTruthy();
+    rerender(tree({ top: 0, bottom: 21, left: 47, right: 47 }));
+    expect(screen.getByText(`size=${Math.ceil((1000 * 750) / 2436)}`)).toBeTruthy();
   });
 
   test('a consumer outside the provider sees the starting value', () => {

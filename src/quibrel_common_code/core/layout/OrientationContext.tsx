@@ -1,5 +1,7 @@
-import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Dimensions, Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { noteInsets } from './currentInsets';
 import { currentOrientation, getResizeModule, isTabletDevice, readWindow } from './deviceFacts';
 import { resolveDeviceMode, type DeviceMode } from './deviceMode';
 
@@ -13,9 +15,18 @@ export function useOrientation(): OrientationValue {
   return useContext(OrientationContext);
 }
 
-/** Supplies the layout mode: worked out once when shown and again on every window change. */
+/**
+ * Supplies the layout mode: worked out once when shown and again on every window change. It also
+ * records the safe-area provider's current insets for `SCALE_SIZE` before its children draw, and hands
+ * out a fresh value when they change, so sizes follow the insets after a rotation.
+ */
 export function OrientationProvider({ children }: { children: ReactNode }) {
   const [mode, setMode] = useState<DeviceMode>(INITIAL_MODE);
+  const { top, bottom, left, right } = useSafeAreaInsets();
+  const value = useMemo<OrientationValue>(() => {
+    noteInsets({ top, bottom, left, right });
+    return { ...mode };
+  }, [mode, top, bottom, left, right]);
 
   useEffect(() => {
     let alive = true;
@@ -52,5 +63,5 @@ export function OrientationProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  return <OrientationContext.Provider value={mode}>{children}</OrientationContext.Provider>;
+  return <OrientationContext.Provider value={value}>{children}</OrientationContext.Provider>;
 }

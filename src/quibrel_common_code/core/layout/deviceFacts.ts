@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 import { Dimensions, NativeModules, Platform } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { currentInsets, type Insets } from './currentInsets';
 import { orientationOfWindow, webCountsAsTablet, type OrientationName } from './deviceMode';
 
 /** The desktop build's native module; absent everywhere else. */
@@ -13,10 +13,9 @@ export function readWindow(): { width: number; height: number } {
   return { width, height };
 }
 
-/** The device's top and bottom safe-area insets (0 where unknown). */
-export function readInsets(): { top: number; bottom: number } {
-  const insets = initialWindowMetrics?.insets;
-  return { top: insets?.top ?? 0, bottom: insets?.bottom ?? 0 };
+/** The device's current safe-area insets, as the safe-area provider last reported them (0 where unknown). */
+export function readInsets(): Insets {
+  return currentInsets();
 }
 
 /** The device's own tablet answer; the web build decides by the window's shorter side. */

@@ -21,11 +21,28 @@ describe('computeScaleSize', () => {
     expect(computeScaleSize(size, step, facts)).toBeCloseTo(expected, 10);
   });
 
-  test('a wide phone window is bounded by its safe height, a tall narrow one by its width', () => {
-    // Landscape phone: height limits the factor.
-    expect(computeScaleSize(100, 0, { ...phone812, width: 812, height: 375 })).toBe(Math.ceil((100 * (375 - 78)) / 2436));
-    // Very tall narrow window: width limits it.
+  test('a tall narrow phone window is bounded by its width', () => {
     expect(computeScaleSize(100, 0, { ...phone812, width: 300, height: 2000 })).toBe(Math.ceil((100 * 300) / 1125));
+  });
+});
+
+describe('phone in landscape', () => {
+  // Held upright: 390 x 844 with the notch and the home bar at the ends of the long side.
+  const upright = { isTablet: false, width: 390, height: 844, insetTop: 47, insetBottom: 34 };
+  const turned = { isTablet: false, width: 844, height: 390, insetTop: 0, insetBottom: 21, insetLeft: 47, insetRight: 47 };
+
+  test.each([40, 42, 60, 75])('size %d draws within 10 %% of its portrait size', (size) => {
+    const portrait = computeScaleSize(size, 0, upright);
+    const landscape = computeScaleSize(size, 0, turned);
+    expect(Math.abs(landscape - portrait) / portrait).toBeLessThanOrEqual(0.1);
+  });
+
+  test('the factor is taken over the window as if it were upright', () => {
+    // 375 x 812 turned, insets 44 at each end of the long side: min(375 / 1125, 724 / 2436).
+    expect(computeScaleSize(100, 0, { ...phone812, width: 812, height: 375, insetTop: 0, insetBottom: 0, insetLeft: 44, insetRight: 44 })).toBe(
+      Math.ceil((100 * (812 - 88)) / 2436),
+    );
+    expect(computeScaleSize(40, 0, { ...phone812, width: 812, height: 375, insetTop: 0, insetBottom: 0 })).toBe(14);
   });
 });
 
@@ -34,7 +51,7 @@ describe('SCALE_SIZE', () => {
 
   test('reads the window and insets afresh at each call and defaults the step to 0', () => {
     const win = jest.spyOn(deviceFacts, 'readWindow').mockReturnValue({ width: 375, height: 812 });
-    jest.spyOn(deviceFacts, 'readInsets').mockReturnValue({ top: 44, bottom: 34 });
+    jest.spyOn(deviceFacts, 'readInsets').mockReturnValue({ top: 44, bottom: 34, left: 0, right: 0 });
     jest.spyOn(deviceFacts, 'isTabletDevice').mockReturnValue(false);
     expect(SCALE_SIZE(40)).toBe(13);
     expect(SCALE_SIZE(40, 1)).toBe(14.5);
