@@ -1,0 +1,131 @@
+// Progress on the web build and its embedded backend, with the date set by the test: a new account's
+// dashboard chart, tests taken on two days (chart, gauge, history), and the empty texts.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { BASE_URL, launch, openPage } from './browser.mjs';
+
+const LONG = { timeout: 30000 };
+const DAY_1 = new Date(2026, 2, 5, 10, 0);
+const DAY_2 = new Date(2026, 2, 6, 11, 30);
+
+let browser;
+let session;
+
+before(async () => {
+  browser = await launch();
+  session = await openPage(browser);
+  await session.page.clock.setFixedTime(DAY_1);
+});
+after(async () => {
+  await session?.context.close();
+  await browser?.close();
+});
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+
+/** The chart's read-out: "start: 0, 05 Mar: 12, …" after its name. */
+async function chartPoints(page) {
+  const chart = visible(page.getByRole('img', { name: /^Readiness chart/ }));
+  await chart.waitFor(LONG);
+  return (await chart.getAttribute('aria-label')).replace(/^Readiness chart, /, '');
+}
+
+async function openTab(page, name) {
+  await page.getByRole('tab', { name }).click(LONG);
+}
+
+/** Starts the preset assessment test from Home and answers up to `count` questions, options A to D in turn. */
+async function takeAssessment(page, count) {
+  await openTab(page, 'Home');
+  await visible(page.getByText('Practice Tests')).click(LONG);
+  await visible(page.getByText('Assessment Test')).click(LONG);
+  await page.getByRole('button', { name: 'Start Test' }).click(LONG);
+  await answerAndEnd(page, count);
+}
+
+async function answerAndEnd(page, count) {
+  const next = page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true });
+  for (let i = 0; i < count; i += 1) {
+    await visible(page.getByRole('button', { name: new RegExp(`^Option ${'ABCD'[i % 4]}:`) })).click(LONG);
+    // The last question has no "Next".
+    if (i === count - 1 || (await next.count()) === 0) break;
+    await next.first().click(LONG);
+  }
+  await visible(page.getByRole('button', { name: /^End( Test)?$/ })).click(LONG);
+  await page.getByRole('button', { name: 'Yes' }).click(LONG);
+  // The test is saved before its result shows.
+  await resultShown(page);
+}
+
+/** The test result screen (its route name while it is not built). */
+async function resultShown(page) {
+  await visible(page.getByText(/^(TestReview|Review Questions)$/)).waitFor(LONG);
+}
+
+/** Back on the main route the way a returning user gets there. */
+async function reopenApp(page) {
+  await page.reload();
+  await visible(page.getByText('OVERALL  READINESS  SCORE')).waitFor(LONG);
+}
+
+test('a new account: the dashboard charts the lead-in point and today, History shows its empty text', async () => {
+  const { page } = session;
+  await page.goto(BASE_URL);
+  await page.getByRole('button', { name: 'Sign In with E-mail' }).click(LONG);
+  await page.getByRole('link', { name: 'Sign Up' }).click();
+  await page.getByPlaceholder('Enter First Name').fill('Ada');
+  await page.getByPlaceholder('Enter Last Name').fill('Byron');
+  await page.getByPlaceholder('Enter Email').last().fill(`progress${Date.now()}@example.com`);
+  await page.getByPlaceholder('Enter Password').last().fill('Abcde1');
+  const restarted = page.waitForEvent('load', LONG);
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await page.getByText('Select the exam you want to start preparing for').waitFor(LONG);
+  await page.getByRole('button', { name: 'Select' }).click();
+  await restarted;
+  await page.getByText('CANCEL').click(LONG);
+
+  await openTab(page, 'Dashboard');
+  assert.equal(await chartPoints(page), 'start: 0, 05 Mar: 0');
+  await visible(page.getByText('05 Mar', { exact: true })).waitFor(LONG);
+  await visible(page.getByText("You haven't answered any question yet. your test progress will be display here...")).waitFor(LONG);
+
+  await openTab(page, 'History');
+  await visible(page.getByText('You have not yet completed any tests.', { exact: false })).waitFor(LONG);
+  assert.equal(await page.getByText('Overall Average Score').filter({ visible: true }).count(), 0);
+});
+
+test('tests on two days: one labelled point per day, the gauge shows the readiness, History lists both', async () => {
+  const { page, errors } = session;
+  await takeAssessment(page, Infinity);
+  await reopenApp(page);
+
+  await page.clock.setFixedTime(DAY_2);
+  await reopenApp(page);
+  await takeAssessment(page, 4);
+  await reopenApp(page);
+
+  await openTab(page, 'Dashboard');
+  const points = await chartPoints(page);
+  const match = /^start: 0, 05 Mar: (\d+), 06 Mar: (\d+)$/.exec(points);
+  assert.ok(match, `chart points: ${points}`);
+  for (const label of ['05 Mar', '06 Mar']) await visible(page.getByText(label, { exact: true })).waitFor(LONG);
+
+  await openTab(page, 'Home');
+  const gauge = await visible(page.getByRole('img', { name: 'OVERALL  READINESS  SCORE' })).textContent();
+  const shown = parseFloat(gauge ?? '');
+  assert.ok(Math.abs(shown - Number(match[2])) < 1, `gauge ${gauge} against today's ${match[2]}`);
+
+  await openTab(page, 'History');
+  await visible(page.getByText('Overall Average Score')).waitFor(LONG);
+  const days = await page.getByText(/^Mar, 0[56] 2026$/).filter({ visible: true }).allTextContents();
+  assert.deepEqual(days, ['Mar, 06 2026', 'Mar, 05 2026']);
+  assert.equal(await page.getByRole('button', { name: /^Assessment Test, Questions:/ }).filter({ visible: true }).count(), 2);
+  await visible(page.getByRole('progressbar', { name: /^\d+﹪$/ })).waitFor(LONG);
+
+  await visible(page.getByRole('button', { name: /^Assessment Test, Questions:/ })).click();
+  await resultShown(page);
+  assert.deepEqual(
+    errors.filter((e) => !/Failed to load resource/.test(e)),
+    [],
+  );
+});
