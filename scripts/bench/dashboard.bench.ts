@@ -41,12 +41,12 @@ const profile: EditionProfile = {
 };
 const navigation = { navigate: () => undefined };
 const ROUNDS = 30;
-const FAKE_TIMERS = { doNotFake: ['setImmediate', 'queueMicrotask', 'hrtime', 'performance', 'nextTick'] } as const;
+const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['setImmediate', 'queueMicrotask', 'hrtime', 'performance', 'nextTick'] };
 
 let show: (on: boolean) => void = () => undefined;
 
 /** Holds the Dashboard off until told, with the given profile laid over the holder's. */
-function Slot({ children, shown }: { children: ReactNode; shown: EditionProfile }) {
+function Slot({ children, shown }: { children?: ReactNode; shown: EditionProfile }) {
   const auth = useContext(AuthContext);
   const [on, setOn] = useState(false);
   show = setOn;
