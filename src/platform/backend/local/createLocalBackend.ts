@@ -12,7 +12,10 @@ import { DEFAULT_COST } from './auth/passwordHash';
 import { createLocalDatabase, type DatabaseOperation } from './localDatabase';
 import { createLocalFileStore, fetchLocalFile, type FileOperation, type LocalFileStoreDeps } from './localFileStore';
 import type { BackendStorage, StoreName, StoredRecord } from './persistence/backendStorage';
-import { openIndexedDbStorage } from './persistence/indexedDbStorage';
+import { Platform } from 'react-native';
+import { openExpoSqliteEngine } from './persistence/expoSqliteEngine';
+import { openIndexedDbStorage, StorageOpenError } from './persistence/indexedDbStorage';
+import { openSqliteStorage, SQLITE_DATABASE_NAME } from './persistence/sqliteStorage';
 import { createMemoryStorage } from './persistence/memoryStorage';
 import { SEED_VERSION, seedDocuments } from './seed/seedDocuments';
 
@@ -106,9 +109,21 @@ function offlineError(area: Area, code?: string, message?: string): BackendError
 
 let warnedAboutMemory = false;
 
+const underJest = () => typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
+
+/** Phones keep the backend in an SQLite database of its own; a failure to open it is the storage's. */
+async function phoneStorage(): Promise<BackendStorage> {
+  try {
+    return await openSqliteStorage(await openExpoSqliteEngine(SQLITE_DATABASE_NAME));
+  } catch (error) {
+    throw new StorageOpenError(`The app's stored data could not be opened (${error instanceof Error ? error.message : String(error)}).`);
+  }
+}
+
 async function defaultStorage(): Promise<BackendStorage> {
   if (typeof globalThis.indexedDB !== 'undefined') return openIndexedDbStorage();
-  if (!warnedAboutMemory && typeof process !== 'undefined' && process.env.JEST_WORKER_ID === undefined) {
+  if (Platform.OS !== 'web' && !underJest()) return phoneStorage();
+  if (!warnedAboutMemory && !underJest()) {
     warnedAboutMemory = true;
     console.warn('embedded backend: no durable storage on this platform; its data lasts until the app closes');
   }
