@@ -247,7 +247,7 @@ const ABSOLUTE_WORDS = /\b(never|always|guarantees?|guaranteed|all|every|none|on
 // the cue limits and the domain shares fail the run (otherwise they are only reported).
 const EDITIONS = [
   { folder: 'src/app_constant/vantorex900', edition: 'newer', enforce: true, shares: [12, 22, 18, 28, 20] },
-  { folder: 'src/app_constant/vantorex', edition: 'older', enforce: false, shares: null },
+  { folder: 'src/app_constant/vantorex', edition: 'older', enforce: true, shares: null },
 ];
 
 const percent = (part, whole) => (whole ? (100 * part) / whole : 0);
