@@ -1,0 +1,169 @@
+// Study journeys on the web build and its embedded backend: a domain set answered, left and resumed; a
+// question bookmarked while studying found in the bookmark set; flashcards paged and one bookmarked; the
+// glossary searched and filtered by a letter.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { BASE_URL, launch, openPage } from './browser.mjs';
+
+const LONG = { timeout: 30000 };
+
+let browser;
+let session;
+
+before(async () => {
+  browser = await launch();
+  session = await openPage(browser);
+});
+after(async () => {
+  await session?.context.close();
+  await browser?.close();
+});
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+const button = (page, name, options = {}) => visible(page.getByRole('button', { name, exact: true, ...options }));
+
+/** "Question n/m" of the screen on top. */
+async function counter(page) {
+  const line = page.getByText(/^Question \d+\/\d+$/).filter({ visible: true }).last();
+  await line.waitFor(LONG);
+  return line.textContent();
+}
+
+/** The text of the question or card front on screen: the first paragraph under the counter. */
+async function shownText(page, prefix) {
+  const text = visible(page.getByText(prefix, { exact: false }));
+  await text.waitFor(LONG);
+  return text.textContent();
+}
+
+async function back(page) {
+  await button(page, 'Back').click(LONG);
+}
+
+async function openFromHome(page, tile) {
+  await page.getByRole('tab', { name: 'Home' }).first().click(LONG);
+  await visible(page.getByRole('button', { name: tile })).click(LONG);
+}
+
+/**
+ * The runner goes back to its opening position once, 300 ms after it opens. A page timer of 300 ms set now ends
+ * after that one, whatever the machine's speed, so moves made after it stay.
+ */
+async function pastRepositioning(page) {
+  await counter(page);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+}
+
+/** Answers the question on screen with option A (submitting a multi-answer pick). */
+async function answerWithA(page) {
+  await visible(page.getByRole('button', { name: /^Option A:/ })).click(LONG);
+  const submit = button(page, 'Submit Answer');
+  if (await submit.isVisible()) await submit.click();
+  await visible(page.getByText('Explanation', { exact: true })).waitFor(LONG);
+}
+
+test('a new account reaches the home screen', async () => {
+  const { page } = session;
+  await page.goto(BASE_URL);
+  await page.getByRole('button', { name: 'Sign In with E-mail' }).click(LONG);
+  await page.getByRole('link', { name: 'Sign Up' }).click(LONG);
+  await page.getByPlaceholder('Enter First Name').fill('Ada');
+  await page.getByPlaceholder('Enter Last Name').fill('Byron');
+  await page.getByPlaceholder('Enter Email').last().fill(`study${Date.now()}@example.com`);
+  await page.getByPlaceholder('Enter Password').last().fill('Abcde1');
+  const restarted = page.waitForEvent('load', LONG);
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await page.getByRole('button', { name: 'Select' }).click(LONG);
+  await restarted;
+  await page.getByText('CANCEL').click(LONG);
+  await visible(page.getByRole('button', { name: 'Study Questions' })).waitFor(LONG);
+});
+
+let bookmarkedQuestion;
+
+test('a domain set: answer two questions, bookmark the second, leave, and resume where it stopped', async () => {
+  const { page } = session;
+  await openFromHome(page, 'Study Questions');
+  const domain = visible(page.getByRole('button', { name: 'Core Security Principles' }));
+  await domain.click(LONG);
+  const size = /^Question 1\/(\d+)$/.exec(await counter(page))?.[1];
+  assert.ok(Number(size) > 2);
+  await pastRepositioning(page);
+  await answerWithA(page);
+  await button(page, 'Next').click();
+  assert.equal(await counter(page), `Question 2/${size}`);
+  await answerWithA(page);
+  await button(page, 'Bookmark').click();
+  bookmarkedQuestion = await page.evaluate(() => {
+    const texts = [...document.querySelectorAll('div[dir="auto"]')].filter((el) => el.offsetParent !== null);
+    const at = texts.findIndex((el) => /^Question 2\/\d+$/.test(el.textContent ?? ''));
+    return texts[at + 1]?.textContent ?? '';
+  });
+  assert.ok(bookmarkedQuestion.length > 0);
+  await back(page);
+
+  await domain.click(LONG);
+  await visible(page.getByText('Do you want to resume from where you stopped last? Or start from beginning?')).waitFor(LONG);
+  await button(page, 'Resume from where I stopped').click();
+  assert.equal(await counter(page), `Question 2/${size}`);
+  assert.equal(await shownText(page, bookmarkedQuestion.slice(0, 40)), bookmarkedQuestion);
+  await back(page);
+});
+
+test('the question bookmarked while studying is the bookmark set', async () => {
+  const { page } = session;
+  await button(page, 'Bookmark').click(LONG);
+  assert.equal(await counter(page), 'Question 1/1');
+  assert.equal(await shownText(page, bookmarkedQuestion.slice(0, 40)), bookmarkedQuestion);
+  await back(page);
+  await back(page);
+});
+
+test('flashcards: page a domain set, bookmark a card, and find it in the bookmark set', async () => {
+  const { page } = session;
+  await openFromHome(page, 'Flashcards');
+  await visible(page.getByRole('button', { name: 'Threats, Attacks and Weaknesses' })).click(LONG);
+  const size = /^Question 1\/(\d+)$/.exec(await counter(page))?.[1];
+  assert.ok(Number(size) > 3);
+  await button(page, 'Next').click();
+  await button(page, 'Next').click();
+  assert.equal(await counter(page), `Question 3/${size}`);
+  await button(page, 'Show Answer').click();
+  await button(page, 'Bookmark').click();
+  const front = await page.evaluate(() => {
+    const texts = [...document.querySelectorAll('div[dir="auto"]')].filter((el) => el.offsetParent !== null);
+    const at = texts.findIndex((el) => /^Question 3\/\d+$/.test(el.textContent ?? ''));
+    return texts[at + 1]?.textContent ?? '';
+  });
+  await back(page);
+
+  await button(page, 'Bookmark').click(LONG);
+  assert.equal(await counter(page), 'Question 1/1');
+  await visible(page.getByRole('heading', { name: 'Bookmark' })).waitFor(LONG);
+  assert.equal(await shownText(page, front.slice(0, 40)), front);
+  await back(page);
+  await back(page);
+});
+
+test('the glossary: search for a term, then filter by a letter', async () => {
+  const { page, errors } = session;
+  await openFromHome(page, 'Glossary');
+  await visible(page.getByRole('button', { name: '3-2-1 backup rule' })).waitFor(LONG);
+  await visible(page.getByPlaceholder('Search by Alphabets')).fill('des');
+  await visible(page.getByRole('button', { name: 'Clean desk policy' })).waitFor(LONG);
+  assert.equal(await page.getByRole('button', { name: '3-2-1 backup rule' }).filter({ visible: true }).count(), 0);
+
+  await button(page, 'Filter').click();
+  await button(page, 'D').click(LONG);
+  await visible(page.getByRole('button', { name: 'DES', exact: true })).waitFor(LONG);
+  assert.equal(await page.getByRole('button', { name: 'Clean desk policy' }).filter({ visible: true }).count(), 0);
+
+  await button(page, 'Clear').click();
+  await visible(page.getByRole('button', { name: 'Data breach' })).waitFor(LONG);
+  await visible(page.getByRole('button', { name: 'Data breach' })).click();
+  await visible(page.getByText(/^An incident in which protected data is accessed/)).waitFor(LONG);
+  assert.deepEqual(
+    errors.filter((e) => !/Failed to load resource/.test(e)),
+    [],
+  );
+});
