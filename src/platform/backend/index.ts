@@ -7,7 +7,8 @@
  *   const snapshot = await backend.db.get(docRef('apps', edition, 'users', uid));
  */
 import { SETTINGS, type BackendMode } from '../settings';
-import { createLocalBackend } from './local/createLocalBackend';
+import { createLocalBackend, setAsideDefaultStorage } from './local/createLocalBackend';
+import { BackendError } from './errors';
 import type { Backend } from './port';
 
 export * from './port';
@@ -62,4 +63,20 @@ export function getOpenBackend(): Backend | null {
 export function setBackend(backend: Backend | null): void {
   current = backend ? Promise.resolve(backend) : null;
   openNow = backend;
+}
+
+/** Whether opening the backend failed because its own stored data could not be opened (local mode). */
+export function isStorageOpenFailure(error: unknown): boolean {
+  return !!error && typeof error === 'object' && (error as { code?: unknown }).code === 'storage-unavailable';
+}
+
+/**
+ * Copies the embedded backend's stored data aside and removes it, so that the next open starts afresh; for
+ * stored data that cannot be opened. Only in local mode; the backend is opened anew on next use.
+ */
+export async function setAsideStoredData(): Promise<void> {
+  if (SETTINGS.backendMode !== 'local') throw new BackendError('failed-precondition', 'Only the embedded backend keeps stored data.');
+  if (openNow) throw new BackendError('failed-precondition', 'The stored data is open and in use.');
+  current = null;
+  await setAsideDefaultStorage();
 }

@@ -14,13 +14,13 @@ export async function attempt<R>(
   operation: string,
   options: AttemptOptions,
   work: () => Promise<R>,
-  failed: (message: string) => R,
+  failed: (message: string, error: unknown) => R,
 ): Promise<R> {
   try {
     return await work();
   } catch (error) {
     if (options.log) logFailure(operation, error);
-    return failed(failureMessage(error));
+    return failed(failureMessage(error), error);
   }
 }
 

@@ -1,5 +1,5 @@
 /** Sign-in, account creation and password change at the authentication service. */
-import { appleCredential, googleCredential, type Backend, type SignInResult } from '../../platform/backend';
+import { appleCredential, googleCredential, isStorageOpenFailure, setAsideStoredData, type Backend, type SignInResult } from '../../platform/backend';
 import { attemptWrite } from './attempt';
 import { backendContext, openBackend, openedBackend } from './callContext';
 import { configureGoogleSignIn, refuseStandInForPassword, runAppleSignIn, runGoogleSignIn } from './deviceSignIn';
@@ -121,6 +121,16 @@ export function INIT_FIREBASE_APP(): void {
  */
 export async function openServices(): Promise<void> {
   await openBackend();
+}
+
+/** Whether opening failed because the app's own stored data (local mode) cannot be opened. */
+export function storedDataCannotOpen(error: unknown): boolean {
+  return isStorageOpenFailure(error);
+}
+
+/** Copies the app's own stored data aside and removes it, so that the next open starts afresh. */
+export function SET_ASIDE_STORED_DATA(): Promise<WriteResult> {
+  return attemptWrite('SET_ASIDE_STORED_DATA', { log: true }, () => setAsideStoredData());
 }
 
 /** The signed-in account, or null when nobody is signed in or the backend is not open yet (see `openServices`). */

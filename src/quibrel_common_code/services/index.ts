@@ -67,6 +67,8 @@ export {
   INIT_FIREBASE_APP,
   openServices,
   SEND_PASSWORD_RESET,
+  SET_ASIDE_STORED_DATA,
+  storedDataCannotOpen,
   SIGN_IN_APPLE,
   SIGN_IN_FIREBASE,
   SIGN_IN_GOOGLE,

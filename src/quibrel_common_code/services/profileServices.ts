@@ -5,7 +5,7 @@ import { IS_BUNDLE_APP } from '../core/constants/appConfig';
 import { attempt, attemptWrite } from './attempt';
 import { editionUserContext, inCallOrder, userContext, type BackendContext, type UserContext } from './callContext';
 import { bundleProfileDoc, userProfileDoc } from './paths';
-import type { UserDocumentResult, WriteResult } from './serviceResult';
+import { damagedDocument, type UserDocumentResult, type WriteResult } from './serviceResult';
 import { signInFacts } from './signInFacts';
 
 /** A whole profile record as the stores hold it. */
@@ -29,7 +29,10 @@ export function readUserDocument(
         ? { status: true, data: snapshot.data, error: '', isUserExist: true }
         : { status: true, data: null, error: '', isUserExist: false };
     },
-    (message) => (options.dataOnFailure ? { status: false, data: null, error: message } : { status: false, error: message }),
+    (message, error) => ({
+      ...(options.dataOnFailure ? { status: false, data: null, error: message } : { status: false, error: message }),
+      ...damagedDocument(error),
+    }),
   );
 }
 

@@ -3,7 +3,7 @@ import { arrayRemove, docRef, type Value } from '../../platform/backend';
 import { attempt, attemptWrite } from './attempt';
 import { editionUserContext, inCallOrder } from './callContext';
 import { scoreCollection, scoreDoc, userProfileDoc } from './paths';
-import type { ScoreListResult, WriteResult } from './serviceResult';
+import { damagedDocument, type ScoreListResult, type WriteResult } from './serviceResult';
 
 /** A question score record with its six fields. */
 export interface QuestionScoreWrite {
@@ -31,7 +31,7 @@ export function GET_SCORE_QUESTIONS(): Promise<ScoreListResult<ScoreDocument>> {
       const data = documents.map((d) => ({ ...d.data, documentID: d.id }));
       return { status: true, data, error: '', isExist: data.length > 0 };
     },
-    (message) => ({ status: false, data: [], error: message }),
+    (message, error) => ({ status: false, data: [], error: message, ...damagedDocument(error) }),
   );
 }
 

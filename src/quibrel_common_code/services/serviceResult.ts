@@ -12,6 +12,8 @@ export interface UserDocumentResult<T> {
   data?: T | null;
   error: string;
   isUserExist?: boolean;
+  /** On a failure because the stored document is damaged (never read as missing): its id. */
+  damagedId?: string;
 }
 
 /** A list read; `data` is left out where a variant says so. */
@@ -33,6 +35,8 @@ export interface ScoreListResult<T> {
   data: T[];
   error: string;
   isExist?: boolean;
+  /** On a failure because one stored document is damaged: its id. */
+  damagedId?: string;
 }
 
 export interface UploadResult {
@@ -61,4 +65,11 @@ export function failureMessage(error: unknown): string {
 export function failureCode(error: unknown): string {
   const code = error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
   return typeof code === 'string' && code !== '' ? code : 'unknown';
+}
+
+/** The failure's damaged document as `{ damagedId }` (its id), or nothing for any other failure. */
+export function damagedDocument(error: unknown): { damagedId?: string } {
+  if (failureCode(error) !== 'data-loss') return {};
+  const path = (error as { path?: unknown }).path;
+  return typeof path === 'string' && path !== '' ? { damagedId: path.slice(path.lastIndexOf('/') + 1) } : {};
 }

@@ -14,7 +14,7 @@ import { createLocalFileStore, fetchLocalFile, type FileOperation, type LocalFil
 import type { BackendStorage, StoreName, StoredRecord } from './persistence/backendStorage';
 import { Platform } from 'react-native';
 import { openExpoSqliteEngine } from './persistence/expoSqliteEngine';
-import { openIndexedDbStorage, StorageOpenError } from './persistence/indexedDbStorage';
+import { openIndexedDbStorage, setAsideIndexedDb, StorageOpenError } from './persistence/indexedDbStorage';
 import { openSqliteStorage, SQLITE_DATABASE_NAME } from './persistence/sqliteStorage';
 import { createMemoryStorage } from './persistence/memoryStorage';
 import { SEED_VERSION, seedDocuments } from './seed/seedDocuments';
@@ -128,6 +128,17 @@ async function defaultStorage(): Promise<BackendStorage> {
     console.warn('embedded backend: no durable storage on this platform; its data lasts until the app closes');
   }
   return createMemoryStorage();
+}
+
+/**
+ * The way out of a default storage that cannot be opened: its records are copied, as they are, into a
+ * database of their own, and only then is it deleted, so the next start begins afresh.
+ */
+export async function setAsideDefaultStorage(): Promise<void> {
+  if (typeof globalThis.indexedDB === 'undefined') {
+    throw new StorageOpenError('The stored data cannot be copied aside on this device, so nothing was deleted.');
+  }
+  await setAsideIndexedDb();
 }
 
 /** A short fingerprint of a damaged record, so copies of different damage never replace each other. */

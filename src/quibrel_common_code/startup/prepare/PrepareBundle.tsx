@@ -13,7 +13,7 @@ import StartFailure, { type StartFailureAction } from './StartFailure';
 
 interface Failure {
   message: string;
-  retry: () => void;
+  retry: (() => void) | null;
   action?: StartFailureAction;
 }
 
@@ -67,7 +67,7 @@ export default function PrepareBundle({ route, navigation }: ScreenProps) {
         restartApp: () => void restartApp(),
         showToast: (text) => SHOW_TOAST(text),
         showChooser: whileShown(() => setChooserShown(true)),
-        showFailure: whileShown((message: string, retry: () => void, action?: StartFailureAction) =>
+        showFailure: whileShown((message: string, retry: (() => void) | null, action?: StartFailureAction) =>
           setFailure({ message, retry, action }),
         ),
       };
@@ -79,16 +79,29 @@ export default function PrepareBundle({ route, navigation }: ScreenProps) {
     };
   }, []);
 
+  // The failure gives way while its action runs, as it does for a retry.
+  const act = (action: StartFailureAction): StartFailureAction => ({
+    title: action.title,
+    onPress: () => {
+      setFailure(null);
+      action.onPress();
+    },
+  });
+
   const retry = () => {
     const current = failure;
     setFailure(null);
-    current?.retry();
+    current?.retry?.();
   };
 
   return (
     <TransitContent
       message={STRING.prepare_message}
-      replacement={failure ? <StartFailure message={failure.message} onRetry={retry} action={failure.action} /> : undefined}
+      replacement={
+        failure ? (
+          <StartFailure message={failure.message} onRetry={failure.retry ? retry : undefined} action={failure.action && act(failure.action)} />
+        ) : undefined
+      }
     >
       {chooserShown ? (
         <ChangeBundlePopup

@@ -6,6 +6,7 @@ import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { FONT_NAME } from '../../core/styles/fonts';
 
 export const TRY_AGAIN = 'Try again';
+export const START_AFRESH = 'Start afresh';
 
 /** A further way out of a failed step, shown under "Try again". */
 export interface StartFailureAction {
@@ -15,7 +16,8 @@ export interface StartFailureAction {
 
 interface StartFailureProps {
   message: string;
-  onRetry: () => void;
+  /** Absent where trying again cannot succeed. */
+  onRetry?: () => void;
   action?: StartFailureAction;
 }
 
@@ -27,7 +29,7 @@ export default function StartFailure({ message, onRetry, action }: StartFailureP
       <Text accessibilityRole="alert" font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(42)} color={theme.THEME_TEXT_BLACK} style={styles.message}>
         {message}
       </Text>
-      <Button title={TRY_AGAIN} onPress={onRetry} style={styles.button} />
+      {onRetry ? <Button title={TRY_AGAIN} onPress={onRetry} style={styles.button} /> : null}
       {action ? <Button title={action.title} onPress={action.onPress} style={styles.button} /> : null}
     </View>
   );

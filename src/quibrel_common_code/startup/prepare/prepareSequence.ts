@@ -13,9 +13,17 @@ import type { CommunityState } from '../../core/holders/stores/CommunityReducer'
 import type { EditionProfile } from '../../core/holders/stores/ProfileReducer';
 import type { PrepareParams, SignInMethod } from '../../core/routes/routeParams';
 import type { QuestionScoreRecord } from '../../core/scoring/types';
-import { getSignedInUser, STORE_AUTH_DETAILS, UPDATE_USER_AUTH_DETAILS } from '../../services';
+import {
+  DELETE_BUNDLE_USER,
+  DELETE_QUESTION,
+  DELETE_USER,
+  getSignedInUser,
+  STORE_AUTH_DETAILS,
+  UPDATE_USER_AUTH_DETAILS,
+  type WriteResult,
+} from '../../services';
 import { getCommunities } from './bankChoice';
-import type { StartFailureAction } from './StartFailure';
+import { START_AFRESH, type StartFailureAction } from './StartFailure';
 import { startupRequests } from './startupRequests';
 import { exitForExistingProfile, type StartupExit } from './startupRoute';
 import { newBundleProfile, newEditionProfile, refreshedBundleProfile } from './startupProfiles';
@@ -69,8 +77,11 @@ export interface PrepareDeps {
   restartApp: () => void;
   showToast: (text: string) => void;
   showChooser: () => void;
-  /** Shows the failure with a way to try again; `retry` runs the failed step again; `action` is one more way out. */
-  showFailure: (message: string, retry: () => void, action?: StartFailureAction) => void;
+  /**
+   * Shows the failure with a way to try again; `retry` runs the failed step again (null where that cannot
+   * succeed); `action` is one more way out.
+   */
+  showFailure: (message: string, retry: (() => void) | null, action?: StartFailureAction) => void;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -111,8 +122,38 @@ export function createPrepareSequence(deps: PrepareDeps) {
     deps.auth().setVisibleCommunity(data ? Boolean(data.visible_community) : false);
   }
 
-  async function getScoreQuestions(): Promise<boolean> {
+  /**
+   * "Start afresh" for a damaged stored document: `remove` deletes it (the backend does so only once a copy
+   * of it is stored), then `again` runs the step anew, which finds the document missing and creates it.
+   */
+  function startAfresh(remove: () => Promise<WriteResult>, again: () => void): StartFailureAction {
+    const action: StartFailureAction = {
+      title: START_AFRESH,
+      onPress: () =>
+        void remove().then((done) => (done.status ? again() : deps.showFailure(done.error, again, action))),
+    };
+    return action;
+  }
+
+  /** Shows a failed read with its retry, and "Start afresh" when the document it read is damaged. */
+  function showReadFailure(
+    result: { error: string; damagedId?: string },
+    retry: () => void,
+    remove: (damagedId: string) => Promise<WriteResult>,
+  ): void {
+    const { damagedId } = result;
+    deps.showFailure(result.error, retry, damagedId === undefined ? undefined : startAfresh(() => remove(damagedId), retry));
+  }
+
+  const signedInUid = () => getSignedInUser()?.uid ?? '';
+
+  /** Whether score records exist; null when one is damaged and the start-up stops at its error. */
+  async function getScoreQuestions(retry: () => void): Promise<boolean | null> {
     const result = await startupRequests.scoreQuestions();
+    if (!result.status && result.damagedId !== undefined) {
+      showReadFailure(result, retry, (id) => DELETE_QUESTION(id));
+      return null;
+    }
     const list = Array.isArray(result.data) ? (result.data as unknown as QuestionScoreRecord[]) : [];
     deps.auth().setAllQuestionData(list);
     return result.isExist === true;
@@ -158,7 +199,7 @@ export function createPrepareSequence(deps: PrepareDeps) {
     const result = await startupRequests.userProfile();
     if (!result.status) {
       // Unreadable or too slow: the error screen, whose retry runs the whole load sequence again.
-      deps.showFailure(result.error, () => void loadSequence(key, firstRun));
+      showReadFailure(result, () => void loadSequence(key, firstRun), () => DELETE_USER(signedInUid()));
       return;
     }
     if (result.isUserExist && isDocument(result.data)) {
@@ -185,7 +226,8 @@ export function createPrepareSequence(deps: PrepareDeps) {
       setCommunityData: (record) => deps.auth().setCommunityData(record as Partial<CommunityState>),
       setQuestionsList: (list: readonly QuestionRecord[]) => deps.auth().setQuestionsList(list),
     });
-    const scoresExist = await getScoreQuestions();
+    const scoresExist = await getScoreQuestions(() => void loadSequence(key, firstRun));
+    if (scoresExist === null) return;
     await getBundleDetails(key);
     await getProfileDetails(key, scoresExist, firstRun);
   }
@@ -195,7 +237,7 @@ export function createPrepareSequence(deps: PrepareDeps) {
     const retry = () => void getSelectedCertificate(firstRun);
     const bundle = await startupRequests.bundleProfile();
     if (!bundle.status) {
-      deps.showFailure(bundle.error, retry);
+      showReadFailure(bundle, retry, () => DELETE_BUNDLE_USER(signedInUid()));
       return;
     }
     const cloudKey = nonEmptyText(isDocument(bundle.data) ? bundle.data.current_certificate : null);
@@ -226,7 +268,18 @@ export function createPrepareSequence(deps: PrepareDeps) {
   async function openBackend(): Promise<boolean> {
     const problem = await startupRequests.openBackend();
     if (problem === null) return true;
-    deps.showFailure(problem, () => void openBackend().then((open) => open && checkUser()));
+    const again = () => void openBackend().then((open) => open && checkUser());
+    if (!problem.storedDataCannotOpen) {
+      deps.showFailure(problem.message, again);
+      return false;
+    }
+    // Trying again cannot open it: the way out copies the stored data aside and starts afresh.
+    const action: StartFailureAction = {
+      title: START_AFRESH,
+      onPress: () =>
+        void startupRequests.setAsideStoredData().then((done) => (done.status ? again() : deps.showFailure(done.error, null, action))),
+    };
+    deps.showFailure(problem.message, null, action);
     return false;
   }
 
