@@ -1,6 +1,6 @@
-/* Prints medians of the dashboard: the chart series over a year of daily entries, and the first render of the
-   Dashboard tab with a year of entries and five domains (React's development build, the test renderer), beside
-   the same screen without the chart to show the chart's share. */
+/* Prints medians of the dashboard: the chart series over a year of daily entries, the first render of the
+   Dashboard tab with a year of entries and five domains, and the next frame that mounts its chart (React's
+   development build under the test renderer). */
 import React, { useContext, useState, type ReactNode } from 'react';
 import { act } from '@testing-library/react-native';
 import { AuthContext } from '../../src/quibrel_common_code/core/holders';
@@ -59,18 +59,20 @@ const elapsed = (run: () => void) => {
   return Number(process.hrtime.bigint() - begin) / 1e6;
 };
 
-/** First renders inside the real holders. */
-async function firstRenders(shown: EditionProfile): Promise<number[]> {
+/** The first frame of the screen and the next one, which mounts the chart, inside the real holders. */
+async function firstRenders(shown: EditionProfile): Promise<{ first: number[]; next: number[] }> {
   const view = await renderWithHolders(React.createElement(Slot, { shown }, React.createElement(Dashboard, { navigation })));
-  const samples: number[] = [];
+  const first: number[] = [];
+  const next: number[] = [];
   for (let i = 0; i <= ROUNDS; i++) {
-    samples.push(elapsed(() => act(() => show(true))));
+    first.push(elapsed(() => act(() => show(true))));
+    next.push(elapsed(() => act(() => jest.advanceTimersByTime(17))));
     act(() => show(false));
   }
   act(() => show(true));
   expect(view.getByText('Readiness Progress History')).toBeTruthy();
   view.unmount();
-  return samples.slice(1);
+  return { first: first.slice(1), next: next.slice(1) };
 }
 
 test('dashboard benchmark', async () => {
@@ -83,6 +85,7 @@ test('dashboard benchmark', async () => {
   jest.useRealTimers();
 
   print(`chart series over 365 daily entries: median ${series.toFixed(3)} ms`);
-  print(`Dashboard first render (365 entries, 5 domains): median ${median(withChart).toFixed(3)} ms`);
-  print(`Dashboard first render without the chart (5 domains): median ${median(withoutChart).toFixed(3)} ms`);
+  print(`Dashboard first render (365 entries, 5 domains): median ${median(withChart.first).toFixed(3)} ms`);
+  print(`its next frame, which mounts the chart: median ${median(withChart.next).toFixed(3)} ms`);
+  print(`Dashboard first render without entries (5 domains, no chart): median ${median(withoutChart.first).toFixed(3)} ms`);
 });

@@ -25,7 +25,7 @@ export interface TabFixture extends HolderStackFixture {
   navigate: jest.Mock;
 }
 
-/** Renders `screen(navigation)` once the stack has loaded `profile` (merged over a fresh profile). */
+/** Renders `screen(navigation)` once the stack has loaded `profile` (merged over a fresh profile); needs fake timers. */
 export async function renderTab(
   screen: (navigation: { navigate: jest.Mock }) => ReactNode,
   profile: Record<string, unknown> = {},
@@ -38,5 +38,7 @@ export async function renderTab(
   recorder.calls.length = 0;
   act(() => openGate());
   await settle();
+  // The parts that follow the first frame (the dashboard's chart); the tests run on fake timers.
+  act(() => jest.advanceTimersByTime(20));
   return { ...stack, navigate };
 }

@@ -11,6 +11,7 @@ import { FONT_NAME } from '../../../core/styles/fonts';
 import type { TabScreenProps } from '../tabScreenProps';
 import { getChartData } from './chartData';
 import ReadinessChart from './ReadinessChart';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useDashboardViews } from './useDashboardViews';
 
 const noop = () => undefined;
@@ -44,15 +45,19 @@ export default function Dashboard({ navigation }: TabScreenProps) {
   const window = useWindowDimensions();
   const record = profile.readiness_scores;
   useDashboardViews(record, trackDashboard);
+  // The chart is the costliest part: it follows one frame after the rest of the screen.
+  const chartReady = useAfterFirstFrame();
 
   const score = record?.readiness_score ?? 0;
   const domains = record?.topic_progress ?? [];
   const hasProgress = Object.keys(profile.score_progress ?? {}).length > 0;
-  const points = getChartData(profile.score_progress);
+  const points = chartReady ? getChartData(profile.score_progress) : [];
   const landscape = isDevicePortrait === false;
 
-  const chart = (width: number, height: number): ReactNode =>
-    hasProgress ? <ReadinessChart points={points} width={width} height={height} /> : <EmptyText>{STRING.chart_score_empty}</EmptyText>;
+  const chart = (width: number, height: number): ReactNode => {
+    if (!hasProgress) return <EmptyText>{STRING.chart_score_empty}</EmptyText>;
+    return chartReady ? <ReadinessChart points={points} width={width} height={height} /> : <View style={{ width, height }} />;
+  };
 
   const domainList = (footer: ReactNode) => (
     <FlatList
