@@ -147,7 +147,8 @@ test('a preset test from the list, ended early: its result and its question revi
   await visible(page.getByRole('heading', { name: 'Practice Test' })).waitFor(LONG);
   const rows = page.getByRole('button').filter({ visible: true }).filter({ hasText: 'Test not yet taken' });
   assert.equal(await rows.count(), 6);
-  presetName = await rows.nth(1).getAttribute('aria-label');
+  // The row's label may go on with its count and date line.
+  presetName = (await rows.nth(1).getAttribute('aria-label')).replace(/, \d+ Questions, .*$/, '');
   await rows.nth(1).click();
   const countText = await visible(page.getByText(/^\d+ questions$/)).textContent();
   presetTotal = Number(countText.split(' ')[0]);

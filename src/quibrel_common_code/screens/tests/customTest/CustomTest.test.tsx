@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { RecordingAnalyticsClient } from '../../../../platform/analytics/analyticsClient';
 import { styleOf } from '../../../../test-utils/hostQueries';
+import { inLandscape } from '../../../../test-utils/landscape';
 import { renderSignedInRoutes } from '../../../../test-utils/renderSignedInRoutes';
 import { shownProbe } from '../../../../test-utils/routeProbe';
 import { GET_APP_DOMAIN_LIST } from '../../../content';
@@ -150,3 +151,15 @@ describe('the request for each priority and mode', () => {
     });
   });
 });
+
+test('landscape: the same controls and the same request', () =>
+  inLandscape(async () => {
+    await show();
+    press('checkbox', domains[0].domain_name);
+    press('radio', 'Questions I answered incorrectly');
+    press('button', '30 minutes');
+    expect(startTest()).toEqual({
+      test: expect.objectContaining({ topic_ids: [2, 3, 4, 5], num_questions: 0, total_time: 30, priority: 'INCORRECT', time: '' }),
+      isShowAnswer: false,
+    });
+  }));

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { inLandscape } from '../../../../test-utils/landscape';
 import { renderSignedInRoutes } from '../../../../test-utils/renderSignedInRoutes';
 import { shownProbe } from '../../../../test-utils/routeProbe';
 import { GET_LOCAL_QUESTIONS, GET_PRACTICE_TEST } from '../../../content';
@@ -12,8 +13,10 @@ const show = (profile = {}) => renderSignedInRoutes('PracticeTest', { PracticeTe
 
 test('the six presets, the assessment first, each with its bank count and date line', async () => {
   await show({ practice_test_history: [{ test_name: tests[1].test_name, date: 'Mar, 04 2026' }, { test_name: tests[1].test_name, date: 'Jan, 02 2026' }] });
-  const rows = screen.getAllByRole('button').filter((b) => tests.some((t) => t.test_name === b.props.accessibilityLabel));
-  expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(tests.map((t) => t.test_name));
+  const rows = tests.map((t) => screen.getByRole('button', { name: new RegExp(`^${t.test_name}\\b`) }));
+  expect(new Set(rows).size).toBe(6);
+  const all = screen.getAllByRole('button');
+  expect(rows.map((r) => all.indexOf(r))).toEqual([...rows.map((r) => all.indexOf(r))].sort((a, b) => a - b));
   expect(tests[0].test_name).toBe('Assessment Test');
   expect(within(rows[0]).getByText(`${countOf(tests[0].practice_test_id)} Questions`)).toBeTruthy();
   expect(within(rows[0]).getByText('Test not yet taken')).toBeTruthy();
@@ -37,3 +40,12 @@ test('a row opens the start pop-up; Cancel closes it; Start Test opens the runne
   fireEvent.press(screen.getByRole('button', { name: 'Start Test' }));
   expect(shownProbe()).toMatchObject({ name: 'Test', params: { test: entry } });
 });
+
+test('landscape: the same rows in a panel, the same start', () =>
+  inLandscape(async () => {
+    await show();
+    fireEvent.press(screen.getByRole('button', { name: tests[0].test_name }));
+    expect(screen.getByText(`${countOf(tests[0].practice_test_id)} questions`)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Start Test' }));
+    expect(shownProbe()).toMatchObject({ name: 'Test', params: { test: tests[0] } });
+  }));

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RecordingAnalyticsClient } from '../../../../platform/analytics/analyticsClient';
 import { setBackend } from '../../../../platform/backend';
+import { inLandscape } from '../../../../test-utils/landscape';
 import { renderSignedInRoutes, type PooledFigures } from '../../../../test-utils/renderSignedInRoutes';
 import { settle } from '../../../../test-utils/renderWithHolders';
 import { GET_APP_DOMAIN_LIST, type QuestionRecord, type TestQuestionMeta } from '../../../content';
@@ -63,9 +64,9 @@ interface ShowOptions {
   bookmarks?: number[];
 }
 
-async function show({ title = 'Incorrect', questions, bookmarks, ...rest }: ShowOptions, beforeOpen?: (view: Awaited<ReturnType<typeof renderSignedInRoutes>>) => void) {
+async function show({ title = 'Incorrect', questions, bookmarks, visibleCommunity = false, ...rest }: ShowOptions, beforeOpen?: (view: Awaited<ReturnType<typeof renderSignedInRoutes>>) => void) {
   openParams = { title, questions };
-  const view = await renderSignedInRoutes('TestReview', { TestReview: Opener, QuestionReview }, { profile: { question_bookmarks: bookmarks ?? [] }, ...rest });
+  const view = await renderSignedInRoutes('TestReview', { TestReview: Opener, QuestionReview }, { profile: { question_bookmarks: bookmarks ?? [] }, visibleCommunity, ...rest });
   beforeOpen?.(view);
   fireEvent.press(screen.getByRole('button', { name: 'Open review' }));
   await settle();
@@ -227,3 +228,15 @@ describe('the question community band', () => {
     expect(bandText()).toEqual(['More than 80% users answered this question correctly.']);
   });
 });
+
+test('landscape: options two to a row, the same marking and paging', () =>
+  inLandscape(async () => {
+    await show({ questions: [entry(1, 'A'), entry(2, 'C')] });
+    let node: ReturnType<typeof option> | null = option('A');
+    let width: unknown;
+    for (; node && width === undefined; node = node.parent) width = StyleSheet.flatten(node.props.style)?.width;
+    expect(width).toBe('49%');
+    expect(marks()).toEqual(['wrong answer', 'correct answer', '-', '-']);
+    press('Next');
+    expect(screen.getByText('Incorrect  2/2')).toBeTruthy();
+  }));

@@ -5,6 +5,7 @@ import type { RecordingAnalyticsClient } from '../../../../platform/analytics/an
 import type { DocumentData } from '../../../../platform/backend';
 import { captureBackButton } from '../../../../test-utils/backButton';
 import { styleOf } from '../../../../test-utils/hostQueries';
+import { inLandscape } from '../../../../test-utils/landscape';
 import { renderSignedInRoutes, type PooledFigures, type SignedInRoutes } from '../../../../test-utils/renderSignedInRoutes';
 import { settle } from '../../../../test-utils/renderWithHolders';
 import { shownProbe } from '../../../../test-utils/routeProbe';
@@ -337,3 +338,15 @@ describe("a finished retake's result shows the retake's own rows and pooled scor
     expect(screen.getByText('Average score for this test is more than 80%')).toBeTruthy();
   });
 });
+
+test('landscape: the same rows and behaviour, the review rows as count, title and arrow', () =>
+  inLandscape(async () => {
+    await show({ profile: { readiness_scores: { readiness_score: 55.5, topic_progress: [] } }, params: { lastReadinessScore: 40.2 } });
+    expect(screen.getByText('Your overall readiness score increased by 16% to 56%')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Score' })).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'Correct' })).getByText('14')).toBeTruthy();
+    expect(domainRow(3)).toBeNull();
+    press('Correct');
+    expect(reviewEvents()).toEqual(['Correct']);
+    expect((shownProbe()?.params as { questions: unknown[] }).questions).toHaveLength(14);
+  }));
