@@ -1,14 +1,14 @@
 import type { NotificationScheduler } from './types';
 
-/** The web build cannot schedule local notifications: each call is logged and does nothing. */
+/** The web build cannot schedule local notifications: a registration is logged once and does nothing. */
 export function createExpoScheduler(): NotificationScheduler {
-  const skip = async (what: string) => {
-    console.log(`local notifications are not available on the web build: ${what} skipped`);
-  };
+  const none = async () => undefined;
   return {
-    configure: () => skip('configure'),
-    createChannel: () => skip('channel'),
-    cancelAll: () => skip('cancel'),
-    scheduleDaily: () => skip('daily reminder'),
+    configure: async () => {
+      console.log('local notifications are not available on the web build: the daily reminder is not scheduled');
+    },
+    createChannel: none,
+    cancelAll: none,
+    scheduleDaily: none,
   };
 }
