@@ -93,7 +93,7 @@ test('a domain set: answer two questions, bookmark the second, leave, and resume
   await button(page, 'Next').click();
   assert.equal(await counter(page), `Question 2/${size}`);
   await answerWithA(page);
-  await button(page, 'Bookmark').click();
+  await visible(page.getByRole('checkbox', { name: 'Bookmark' })).click();
   bookmarkedQuestion = await page.evaluate(() => {
     const texts = [...document.querySelectorAll('div[dir="auto"]')].filter((el) => el.offsetParent !== null);
     const at = texts.findIndex((el) => /^Question 2\/\d+$/.test(el.textContent ?? ''));
@@ -129,7 +129,7 @@ test('flashcards: page a domain set, bookmark a card, and find it in the bookmar
   await button(page, 'Next').click();
   assert.equal(await counter(page), `Question 3/${size}`);
   await button(page, 'Show Answer').click();
-  await button(page, 'Bookmark').click();
+  await visible(page.getByRole('checkbox', { name: 'Bookmark' })).click();
   const front = await page.evaluate(() => {
     const texts = [...document.querySelectorAll('div[dir="auto"]')].filter((el) => el.offsetParent !== null);
     const at = texts.findIndex((el) => /^Question 3\/\d+$/.test(el.textContent ?? ''));

@@ -13,7 +13,6 @@ import { renderWithHolders } from '../../src/test-utils/renderWithHolders';
 import { measure, median, print } from './lib/measure';
 
 const ROUNDS = 30;
-const FAKE_TIMERS = { doNotFake: ['setImmediate', 'queueMicrotask', 'hrtime', 'performance', 'nextTick'] } as const;
 const navigation = { goBack: () => undefined } as unknown as ScreenProps['navigation'];
 
 let show: (on: boolean) => void = () => undefined;
@@ -41,7 +40,8 @@ test('glossary benchmark', async () => {
   const typedWithLetter = perKeystroke('E');
 
   await AsyncStorage.setItem(USER_DEAFULT_KEY.SAVED_BUNDLE_DETAILS, 'VANTOREX900');
-  jest.useFakeTimers(FAKE_TIMERS);
+  // The list renders in batches on timers; fake timers hold them, the clock stays real.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'hrtime', 'performance', 'nextTick'] });
   const view = await renderWithHolders(React.createElement(Slot, null, React.createElement(Glossary, { navigation })));
   const samples: number[] = [];
   for (let i = 0; i <= ROUNDS; i++) {

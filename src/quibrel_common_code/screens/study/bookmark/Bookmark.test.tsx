@@ -33,7 +33,9 @@ async function show(bookmarks: number[] = MARKED) {
 }
 
 const views = () => recorder.calls.filter((c) => c.kind === 'track' && c.event === 'View Bookmarks').length;
-const rowNames = () => screen.queryAllByRole('button', { name: /^Question: \d+$/ }).map((b) => b.props.accessibilityLabel);
+// A row's name starts with its number.
+const rowNames = () =>
+  screen.queryAllByRole('button', { name: /^Question: \d+\b/ }).map((b) => /^Question: \d+/.exec(b.props.accessibilityLabel)?.[0]);
 const choose = (name: string) => {
   fireEvent.press(screen.getByRole('button', { name: 'Select Domain' }));
   fireEvent.press(screen.getByRole('button', { name }));
@@ -55,7 +57,7 @@ test('choosing a domain filters the list and counts as a view; a domain without 
   choose(DOMAINS[1].domain_name);
   expect(rowNames()).toEqual(['Question: 1', 'Question: 2']);
   expect(views()).toBe(1);
-  fireEvent.press(screen.getByRole('button', { name: 'Question: 2' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Question: 2\b/ }));
   expect(opened).toEqual([{ route: 'StudyQuestion', params: { questions: expect.anything(), title: 'Bookmarks', lastIndex: 1 } }]);
   expect(opened[0].params.questions.map((q) => q.id)).toEqual([MARKED[0], MARKED[2]]);
 

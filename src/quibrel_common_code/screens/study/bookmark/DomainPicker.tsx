@@ -28,7 +28,7 @@ export default function DomainPicker({ domains, chosen, isOpen, onToggle, onChoo
         accessibilityRole="button"
         accessibilityLabel={STRING.select_domain}
         accessibilityValue={{ text: chosen?.domain_name ?? STRING.all_domains }}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={onToggle}
       >
         <View pointerEvents="none">

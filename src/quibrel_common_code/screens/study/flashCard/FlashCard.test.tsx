@@ -79,10 +79,10 @@ test('"Show Answer" reveals the back; a card shown again starts face down', asyn
 
 test('the bookmark adds then removes the card and moves its counter by +1 then -1', async () => {
   await open({ cards: CARDS, set_id: 'bookmark' });
-  press('Bookmark');
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Bookmark' }));
   expect(shownAuth.profile.flashcard_bookmarks).toEqual([11]);
-  expect(screen.getByRole('button', { name: 'Bookmark' }).props.accessibilityState).toEqual({ checked: true });
-  press('Bookmark');
+  expect(screen.getByRole('checkbox', { name: 'Bookmark', checked: true })).toBeTruthy();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Bookmark' }));
   expect(shownAuth.profile.flashcard_bookmarks).toEqual([]);
   expect(recorder.calls.flatMap((c) => (c.kind === 'increment' && c.property.endsWith(' Flashcards Bookmared') ? [c.amount] : []))).toEqual([1, -1]);
   // A card unbookmarked while paging stays in the open set.

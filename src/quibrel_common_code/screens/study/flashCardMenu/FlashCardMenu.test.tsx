@@ -51,7 +51,7 @@ beforeEach(() => {
 test('the older edition: header, rows, and each domain line with the count of its own cards', async () => {
   await showMenu();
   expect(screen.getByRole('header', { name: 'Flashcards' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'By Topic' }).props.accessibilityState).toEqual({ expanded: true });
+  expect(screen.getByRole('button', { name: 'By Topic', expanded: true })).toBeTruthy();
   expect(DOMAINS.map((d) => screen.getByRole('button', { name: d.domain_name }).props.accessibilityHint)).toEqual(
     DOMAINS.map((d) => `${CARDS.filter((c) => c.topic_id === d.id).length} Flashcards`),
   );

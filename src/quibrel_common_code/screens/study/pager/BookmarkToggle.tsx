@@ -13,9 +13,9 @@ export default function BookmarkToggle({ bookmarked, onPress }: BookmarkTogglePr
   const { theme } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel="Bookmark"
-      accessibilityState={{ checked: bookmarked }}
+      aria-checked={bookmarked}
       onPress={onPress}
       hitSlop={10}
     >

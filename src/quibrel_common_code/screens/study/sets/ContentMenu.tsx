@@ -43,7 +43,7 @@ export default function ContentMenu({ rows, open, domainLine, onPressRow, onPres
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={row.title}
-              accessibilityState={row.menu ? { expanded: isOpen } : undefined}
+              aria-expanded={row.menu ? isOpen : undefined}
               onPress={() => (row.menu ? open.toggle(row) : onPressRow(row, position))}
               style={[styles.row, card, { gap }]}
             >
@@ -68,7 +68,7 @@ export default function ContentMenu({ rows, open, domainLine, onPressRow, onPres
                       accessibilityRole="button"
                       accessibilityLabel={domain.domain_name}
                       accessibilityHint={line.caption}
-                      accessibilityState={{ disabled: !line.opens }}
+                      aria-disabled={!line.opens}
                       disabled={!line.opens}
                       onPress={() => onPressDomain(domain)}
                       style={[styles.row, card, { gap, marginLeft: SCALE_SIZE(40) }]}

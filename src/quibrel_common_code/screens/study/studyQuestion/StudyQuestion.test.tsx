@@ -175,10 +175,10 @@ test('moving on before submitting discards the pick: nothing is recorded or scor
 
 test('the bookmark toggles the question and moves the counter by +1 then -1', async () => {
   await open({ questions: BANK, lastIndex: 2 });
-  press('Bookmark');
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Bookmark' }));
   expect(shownAuth.profile.question_bookmarks).toEqual([103]);
-  expect(screen.getByRole('button', { name: 'Bookmark' }).props.accessibilityState).toEqual({ checked: true });
-  press('Bookmark');
+  expect(screen.getByRole('checkbox', { name: 'Bookmark', checked: true })).toBeTruthy();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Bookmark' }));
   expect(shownAuth.profile.question_bookmarks).toEqual([]);
   expect(increments(' Questions Bookmared')).toEqual([1, -1]);
   // Let the writes echo back through the live listeners.
@@ -211,7 +211,7 @@ test('without the visible-statistics flag there is no read and no icon', async (
 test('a question missing from the bank shows no options and can still be bookmarked and passed', async () => {
   await open({ questions: [{ id: 999, topic_id: 1 } as QuestionRecord, BANK[0]] });
   expect(screen.queryByRole('button', { name: /^Option / })).toBeNull();
-  press('Bookmark');
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Bookmark' }));
   expect(shownAuth.profile.question_bookmarks).toEqual([999]);
   press('Next');
   expect(counter()).toBe('Question 2/2');
