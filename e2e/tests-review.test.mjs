@@ -124,14 +124,14 @@ const rowCount = async (page, name) => Number((await button(page, name).textCont
 let presetName = '';
 let presetTotal = 0;
 
-test('sign up and reach the tab shell', async () => {
-  const { page } = session;
+/** Registers a new account and closes the assessment chooser the tab shell opens with. */
+async function signUp(page, email) {
   await page.goto(BASE_URL);
   await page.getByRole('button', { name: 'Sign In with E-mail' }).click(LONG);
   await page.getByRole('link', { name: 'Sign Up' }).click(LONG);
   await page.getByPlaceholder('Enter First Name').fill('Ada');
   await page.getByPlaceholder('Enter Last Name').fill('Byron');
-  await page.getByPlaceholder('Enter Email').last().fill(EMAIL);
+  await page.getByPlaceholder('Enter Email').last().fill(email);
   await page.getByPlaceholder('Enter Password').last().fill(PASSWORD);
   const restarted = page.waitForEvent('load', LONG);
   await page.getByRole('button', { name: 'Sign Up' }).click();
@@ -139,6 +139,10 @@ test('sign up and reach the tab shell', async () => {
   await restarted;
   await button(page, 'CANCEL').click(LONG);
   await visible(page.getByRole('tab', { name: 'Home' })).waitFor(LONG);
+}
+
+test('sign up and reach the tab shell', async () => {
+  await signUp(session.page, EMAIL);
 });
 
 test('a preset test from the list, ended early: its result and its question review', async () => {
@@ -248,4 +252,26 @@ test('a custom test in show-answer mode reveals each verdict and is saved withou
     session.errors.filter((e) => !/Failed to load resource/.test(e)),
     [],
   );
+});
+
+test('on a phone-sized touch screen: the result fits the window and its review opens and goes back', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  try {
+    await signUp(page, `phone${Date.now()}@example.com`);
+    await button(page, 'Practice Tests').click(LONG);
+    const rows = page.getByRole('button').filter({ visible: true }).filter({ hasText: 'Test not yet taken' });
+    await rows.first().waitFor(LONG);
+    await rows.nth(2).click();
+    await button(page, 'Start Test').click(LONG);
+    await answerAndEnd(page, 1);
+    const width = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
+    assert.ok(width[0] <= width[1], `page ${width[0]} px wide in a ${width[1]} px window`);
+    await button(page, 'All').click();
+    await visible(page.getByText(/^All {2}1\/\d+$/)).waitFor(LONG);
+    await button(page, 'Back').click();
+    await button(page, 'Retake test').waitFor(LONG);
+  } finally {
+    await context.close();
+  }
 });
