@@ -27,9 +27,7 @@ export function useQuestionCommunity(questionId: number | string | undefined, po
       setLoading(false);
       setFigures(result.status && result.data ? (result.data as CommunityFigures) : null);
     });
-    // Reads follow the position only; the id is the position's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [position]);
+  }, [position, questionId]);
 
   return {
     visible: isVisibleCommunity,
