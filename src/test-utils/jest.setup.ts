@@ -5,7 +5,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The window's first metrics are those the test harness's safe-area provider reports (TEST_WINDOW_METRICS).
+jest.mock('react-native-safe-area-context', () => ({
+  ...require('react-native-safe-area-context/jest/mock').default,
+  initialWindowMetrics: { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } },
+}));
 // Local notifications cannot be scheduled under Jest: one recording scheduler stands in.
 jest.mock('../platform/notifications/expoScheduler', () => {
   const { RecordingScheduler } = jest.requireActual('../platform/notifications/recordingScheduler');

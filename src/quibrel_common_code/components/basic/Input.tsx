@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import React, { useState, type Ref } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -13,6 +14,7 @@ import {
 } from 'react-native';
 import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
+import { MIN_TOUCH_STYLE } from '../../core/layout/touchTarget';
 import { FONT_NAME } from '../../core/styles/fonts';
 import { IMAGES } from '../../core/styles/images';
 
@@ -23,6 +25,7 @@ export interface InputProps extends TextInputProps {
   isDropDown?: boolean;
   input?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput>;
 }
 
 /** A single-line field with a left icon, a clear button, a password eye and a drop-down arrow. */
@@ -39,6 +42,7 @@ export default function Input({
   onFocus,
   onEndEditing,
   onBlur,
+  ref,
   ...rest
 }: InputProps) {
   const { theme } = useTheme();
@@ -56,6 +60,7 @@ export default function Input({
         <View style={styles.blank} />
       )}
       <TextInput
+        ref={ref}
         autoCapitalize="none"
         autoCorrect={false}
         allowFontScaling
@@ -79,7 +84,7 @@ export default function Input({
         style={[styles.field, { color: theme.THEME_TEXT_BLACK, fontFamily: FONT_NAME.Manrope.Medium, fontSize: Math.trunc(SCALE_SIZE(40)) }, input]}
       />
       {showClear ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={onCancel} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={onCancel} style={styles.iconButton}>
           <Image source={IMAGES.ic_input_cancel} style={styles.icon} resizeMode="contain" />
         </Pressable>
       ) : null}
@@ -88,7 +93,7 @@ export default function Input({
           accessibilityRole="button"
           accessibilityLabel={masked ? 'Show password' : 'Hide password'}
           onPress={() => setMasked((m) => !m)}
-          hitSlop={8}
+          style={styles.iconButton}
         >
           <Image source={IMAGES.ic_eye_hidden} style={styles.icon} resizeMode="contain" />
         </Pressable>
@@ -99,8 +104,10 @@ export default function Input({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, minHeight: 48, gap: 8 },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, paddingLeft: 12, paddingRight: 2, minHeight: 48, gap: 4 },
   icon: { width: 18, height: 18 },
+  iconButton: MIN_TOUCH_STYLE,
   blank: { width: 0 },
-  field: { flex: 1, paddingVertical: 10 },
+  // The box's border shows the focus; the browser's own outline would draw a second ring.
+  field: { flex: 1, paddingVertical: 10, ...Platform.select({ web: { outlineWidth: 0 } }) },
 });

@@ -51,7 +51,7 @@ export default function ChangeBundlePopup({ isFirst, onCancel, onSelectBundle }:
 
   return (
     <>
-      <DialogFrame label={isFirst ? STRING.select_exam : STRING.change_bundle}>
+      <DialogFrame label={isFirst ? STRING.select_exam : STRING.change_bundle} onRequestClose={isFirst ? undefined : onCancel}>
         {isFirst ? null : <CloseIcon onPress={onCancel} />}
         <View style={[styles.circle, { backgroundColor: theme.THEME_LIGHT }]}>
           <Image source={IMAGES.change} style={styles.changeIcon} resizeMode="contain" />

@@ -16,7 +16,7 @@ export interface CommunityPopupProps {
 export default function CommunityPopup({ title, message, communitySettings, onCancel }: CommunityPopupProps) {
   const { color, message: bandText } = communitySettings;
   return (
-    <DialogFrame label={title || message}>
+    <DialogFrame label={title || message} onRequestClose={onCancel}>
       <CloseIcon onPress={onCancel} tint={color} />
       <Image source={IMAGES.community} style={[styles.picture, { tintColor: color }]} resizeMode="contain" accessibilityIgnoresInvertColors />
       <DialogTitle>{title}</DialogTitle>

@@ -24,7 +24,7 @@ function judgeRecentSignIn(): boolean {
 export default function DeletePopup({ onCancel, onDelete, onLogout }: DeletePopupProps) {
   const [recent] = useState(judgeRecentSignIn);
   return (
-    <DialogFrame label={STRING.delete_title}>
+    <DialogFrame label={STRING.delete_title} onRequestClose={onCancel}>
       <CloseIcon onPress={onCancel} />
       <InfoPicture />
       <DialogTitle>

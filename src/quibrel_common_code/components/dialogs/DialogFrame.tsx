@@ -4,15 +4,28 @@ import { useTheme } from '../../core/holders';
 import { IMAGES } from '../../core/styles/images';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { FONT_NAME } from '../../core/styles/fonts';
+import { MIN_TOUCH_STYLE } from '../../core/layout/touchTarget';
 import Text from '../basic/Text';
 import { MODAL_ORIENTATIONS } from '../basic/modalOrientations';
 
 
-/** A modal layer over the whole screen (`modal`: the whole layer is the screen reader's modal view), dimmed, shown and removed at once; touches beneath are blocked. */
-export function DialogLayer({ children, style, modal }: { children: ReactNode; style?: StyleProp<ViewStyle>; modal?: boolean }) {
+/** Ignores the Android back button: for dialogs without a close control. */
+const ignoreBack = () => undefined;
+
+interface DialogLayerProps {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** The whole layer is the screen reader's modal view. */
+  modal?: boolean;
+  /** What the Android back button does: the dialog's close control; ignored when absent. */
+  onRequestClose?: () => void;
+}
+
+/** A modal layer over the whole screen, dimmed, shown and removed at once; touches beneath are blocked. */
+export function DialogLayer({ children, style, modal, onRequestClose }: DialogLayerProps) {
   const { theme } = useTheme();
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined} supportedOrientations={MODAL_ORIENTATIONS}>
+    <Modal visible transparent animationType="none" onRequestClose={onRequestClose ?? ignoreBack} supportedOrientations={MODAL_ORIENTATIONS}>
       <View accessibilityViewIsModal={modal} style={[styles.layer, { backgroundColor: theme.MODAL_BACKGROUND_COLOR }, style]}>
         {children}
       </View>
@@ -21,10 +34,20 @@ export function DialogLayer({ children, style, modal }: { children: ReactNode; s
 }
 
 /** The card of a dialog, centred on its layer; taps on the layer outside it do nothing. */
-export function DialogFrame({ children, cardStyle, label }: { children: ReactNode; cardStyle?: StyleProp<ViewStyle>; label?: string }) {
+export function DialogFrame({
+  children,
+  cardStyle,
+  label,
+  onRequestClose,
+}: {
+  children: ReactNode;
+  cardStyle?: StyleProp<ViewStyle>;
+  label?: string;
+  onRequestClose?: () => void;
+}) {
   const { theme } = useTheme();
   return (
-    <DialogLayer>
+    <DialogLayer onRequestClose={onRequestClose}>
       <View
         accessibilityViewIsModal
         accessibilityLabel={label}
@@ -39,7 +62,7 @@ export function DialogFrame({ children, cardStyle, label }: { children: ReactNod
 /** The dialog's close icon at the card's top right. */
 export function CloseIcon({ onPress, tint }: { onPress?: () => void; tint?: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onPress} hitSlop={10} style={styles.close}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onPress} style={styles.close}>
       <Image source={IMAGES.ic_cancel} style={[styles.closeIcon, tint ? { tintColor: tint } : null]} resizeMode="contain" />
     </Pressable>
   );
@@ -88,7 +111,7 @@ export const dialogStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: { borderRadius: 16, padding: 20, width: '88%', maxWidth: 520, alignItems: 'center' },
-  close: { alignSelf: 'flex-end', padding: 2 },
+  close: { ...MIN_TOUCH_STYLE, alignSelf: 'flex-end', margin: -11 },
   closeIcon: { width: 22, height: 22 },
   info: { width: 56, height: 56 },
 });

@@ -1,9 +1,11 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { FONT_NAME } from '../../core/styles/fonts';
+import { MIN_TOUCH_STYLE } from '../../core/layout/touchTarget';
 import { IMAGES } from '../../core/styles/images';
+import BackgroundPicture from '../basic/BackgroundPicture';
 import Button from '../basic/Button';
 import Text from '../basic/Text';
 import { DialogLayer } from './DialogFrame';
@@ -20,12 +22,12 @@ export interface InfoMessageProps {
 export default function InfoMessage({ title = '', description = '', buttonTitle, onPressButton, onClose }: InfoMessageProps) {
   const { theme } = useTheme();
   return (
-    <DialogLayer style={styles.layer} modal>
+    <DialogLayer style={styles.layer} modal onRequestClose={onClose}>
       <Pressable accessibilityRole="button" accessibilityLabel="Close notice" onPress={onClose} style={styles.outside} />
       <View accessibilityLabel={title} style={styles.cardHolder}>
-        <ImageBackground source={IMAGES.info_background} style={styles.card} imageStyle={styles.cardImage} resizeMode="cover">
+        <BackgroundPicture source={IMAGES.info_background} style={styles.card} imageStyle={styles.cardImage} resizeMode="cover">
           {onClose ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10} style={styles.close}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
               <Image source={IMAGES.ic_info_close} style={styles.closeIcon} resizeMode="contain" />
             </Pressable>
           ) : null}
@@ -36,7 +38,7 @@ export default function InfoMessage({ title = '', description = '', buttonTitle,
             {description}
           </Text>
           {buttonTitle ? <Button title={buttonTitle} onPress={onPressButton} style={styles.button} /> : null}
-        </ImageBackground>
+        </BackgroundPicture>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Close notice" onPress={onClose} style={styles.outside} />
     </DialogLayer>
@@ -49,7 +51,7 @@ const styles = StyleSheet.create({
   cardHolder: { marginHorizontal: 24, borderRadius: 16, overflow: 'hidden' },
   card: { padding: 20 },
   cardImage: { borderRadius: 16 },
-  close: { alignSelf: 'flex-end', padding: 2 },
+  close: { ...MIN_TOUCH_STYLE, alignSelf: 'flex-end', margin: -11 },
   closeIcon: { width: 22, height: 22 },
   description: { marginTop: 8 },
   button: { marginTop: 16 },

@@ -15,7 +15,7 @@ export interface ReviewPopupProps {
 /** The store-review request: the picture band with its close icon, the title, the text and "Rate us". */
 export default function ReviewPopup({ onNotYet, onReview }: ReviewPopupProps) {
   return (
-    <DialogFrame label={STRING.review_title} cardStyle={styles.card}>
+    <DialogFrame label={STRING.review_title} cardStyle={styles.card} onRequestClose={onNotYet}>
       <View style={styles.band}>
         <Image source={IMAGES.app_review_dialog} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
         <View style={styles.closeHolder}>

@@ -34,8 +34,13 @@ export default function WarningPopup({
   isIsconDisable,
 }: WarningPopupProps) {
   const { width, height } = useWindowDimensions();
+  const hasClose = showCancelIcon !== false || Boolean(cancelText);
   return (
-    <DialogFrame label={title || message} cardStyle={[styles.card, { maxWidth: width * 0.8, maxHeight: height * 0.8 }]}>
+    <DialogFrame
+      label={title || message}
+      cardStyle={[styles.card, { maxWidth: width * 0.8, maxHeight: height * 0.8 }]}
+      onRequestClose={hasClose ? onCancel : undefined}
+    >
       {showCancelIcon !== false ? <CloseIcon onPress={onCancel} /> : null}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {isIsconDisable ? null : <InfoPicture />}

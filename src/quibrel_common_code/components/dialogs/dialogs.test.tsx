@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, Text as NativeText } from 'react-native';
+import { Dimensions, Modal, Text as NativeText } from 'react-native';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { freshBackendWithUser } from '../../../test-utils/freshBackend';
 import { imageSources, styleOf, type ReactTestInstance } from '../../../test-utils/hostQueries';
@@ -8,6 +8,7 @@ import { ThemeButtons } from '../../../test-utils/themeControls';
 import { STRING } from '../../core/constants/strings';
 import { COLORS, COLORS_DARK } from '../../core/styles/colors';
 import { IMAGES } from '../../core/styles/images';
+import ProgressView from '../basic/ProgressView';
 import AppleInstruction from './AppleInstruction';
 import CommunityPopup from './CommunityPopup';
 import { communitySettingsFor } from './communityBand';
@@ -259,5 +260,34 @@ describe('AppleInstruction', () => {
     expect(styleOf(info()).tintColor).toBe(COLORS.THEME_LIGHT);
     fireEvent.press(screen.getByRole('button', { name: 'Dark theme' }));
     expect(styleOf(info()).tintColor).toBe(COLORS_DARK.NORMAL_COLOR_WHITE);
+  });
+});
+
+describe('the Android back button', () => {
+  /** Presses the back button as the platform does: the shown modal's `onRequestClose`. */
+  const pressBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+
+  test.each<[string, (close: () => void) => React.ReactElement, boolean]>([
+    ['WarningPopup with its close icon', (close) => <WarningPopup title="Leave?" onCancel={close} />, true],
+    ['WarningPopup with only a cancel button', (close) => <WarningPopup title="Leave?" showCancelIcon={false} cancelText="No" onCancel={close} />, true],
+    ['WarningPopup without a close control', (close) => <WarningPopup title="Wait" showCancelIcon={false} onCancel={close} />, false],
+    ['InfoMessage', (close) => <InfoMessage title="Note" onClose={close} />, true],
+    ['CommunityPopup', (close) => <CommunityPopup communitySettings={{ color: 'red', message: '' }} onCancel={close} />, true],
+    ['ReviewPopup (its close icon is "not yet")', (close) => <ReviewPopup onNotYet={close} />, true],
+    ['DeletePopup', (close) => <DeletePopup onCancel={close} />, true],
+    ['AppleInstruction, which has no close control', (close) => <AppleInstruction onSettings={close} />, false],
+  ])('%s: closes %p', async (_name, dialog, closes) => {
+    const close = jest.fn();
+    await renderWithHolders(dialog(close));
+    pressBack();
+    expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  test('the busy overlay turns with the device and stays on the back button', async () => {
+    await renderWithHolders(<ProgressView />);
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props.supportedOrientations).toEqual(expect.arrayContaining(['portrait', 'landscape']));
+    pressBack();
+    expect(screen.getByLabelText('Please wait')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { styleOf } from '../../../test-utils/hostQueries';
 import { renderWithHolders, settle } from '../../../test-utils/renderWithHolders';
 import { FontStepButton } from '../../../test-utils/themeControls';
 import { useTheme } from '../../core/holders';
@@ -124,4 +125,16 @@ test('the theme toggle switches the theme, then calls onTheme', async () => {
   await settle();
   expect(screen.getByText(/light$/)).toBeTruthy();
   expect(seen).toHaveLength(2);
+});
+
+test('on a phone every header button is at least 44 points square by its own size', async () => {
+  const fn = () => undefined;
+  await renderWithHolders(
+    <Header onBack={fn} onProfile={fn} onSkip={fn} onEdit={fn} onFont={fn} onSave={fn} onTheme={fn} onDelete={fn} onEndTest={fn} onClearAll={fn} />,
+  );
+  const small = screen
+    .getAllByRole('button')
+    .map((button) => ({ name: button.props.accessibilityLabel as string, style: styleOf(button) }))
+    .filter(({ style }) => !(Number(style.minWidth ?? style.width) >= 44 && Number(style.minHeight ?? style.height) >= 44));
+  expect(small).toEqual([]);
 });

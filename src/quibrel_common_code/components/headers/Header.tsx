@@ -5,6 +5,7 @@ import { GET_APP_HEADER_LOGO } from '../../core/constants/appConfig';
 import { STRING } from '../../core/constants/strings';
 import { useBundle, useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
+import { MIN_TOUCH_STYLE } from '../../core/layout/touchTarget';
 import { FONT_NAME } from '../../core/styles/fonts';
 import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
@@ -134,7 +135,7 @@ export default function Header(props: HeaderProps) {
         );
       case 'clearAll':
         return (
-          <Pressable key={key} accessibilityRole="button" accessibilityLabel={STRING.clear_all} onPress={props.onClearAll}>
+          <Pressable key={key} accessibilityRole="button" accessibilityLabel={STRING.clear_all} onPress={props.onClearAll} style={MIN_TOUCH_STYLE}>
             <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(40)} color={theme.NORMAL_COLOR_WHITE} numberOfLines={1} adjustsFontSizeToFit>
               {STRING.clear_all}
             </Text>
@@ -193,10 +194,10 @@ const styles = StyleSheet.create({
   slot: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   left: { justifyContent: 'flex-start' },
   right: { justifyContent: 'flex-end' },
-  skip: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  skip: { ...MIN_TOUCH_STYLE, flexDirection: 'row', gap: 4 },
   skipArrow: { width: 14, height: 14 },
   captioned: { alignItems: 'center' },
-  endTest: { flexDirection: 'row', alignItems: 'center', borderRadius: 999, paddingVertical: 6, paddingHorizontal: 12, gap: 6 },
+  endTest: { ...MIN_TOUCH_STYLE, flexDirection: 'row', borderRadius: 999, paddingVertical: 6, paddingHorizontal: 12, gap: 6 },
   endTestIcon: { width: 10, height: 10 },
   titleBlock: { alignItems: 'center' },
   centred: { textAlign: 'center' },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
+import { MIN_TOUCH_TARGET } from '../../core/layout/touchTarget';
 
 export interface HeaderIconButtonProps {
   icon: ImageSourcePropType;
@@ -16,7 +17,7 @@ export interface HeaderIconButtonProps {
 
 /** A square icon button of the header rows. */
 export default function HeaderIconButton({ icon, label, onPress, tint, borderColor, backgroundColor, style }: HeaderIconButtonProps) {
-  const box = SCALE_SIZE(110);
+  const box = Math.max(SCALE_SIZE(110), MIN_TOUCH_TARGET);
   const iconSize = SCALE_SIZE(55);
   return (
     <Pressable

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
+import { MIN_TOUCH_STYLE } from '../../core/layout/touchTarget';
 import { FONT_NAME } from '../../core/styles/fonts';
 import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
@@ -42,7 +43,7 @@ export default function FilterView({ selectedValue, onSelectItem, onCancel, isLa
             { width: panelWidth, backgroundColor: theme.THEME_SCREEN_BACKGROUND_COLOR, paddingBottom: PADDING + (isLandScape ? 0 : insets.bottom) },
           ]}
         >
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onCancel} hitSlop={10} style={styles.close}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onCancel} style={styles.close}>
             <Image source={IMAGES.ic_cancel} style={[styles.closeIcon, { tintColor: theme.THEME_TEXT_BLACK }]} resizeMode="contain" />
           </Pressable>
           <View style={styles.grid}>
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   panel: { paddingHorizontal: PADDING, paddingTop: PADDING },
   panelSheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   panelLandscape: { borderRadius: 20 },
-  close: { alignSelf: 'flex-end', padding: 4 },
+  close: { ...MIN_TOUCH_STYLE, alignSelf: 'flex-end', margin: -7 },
   closeIcon: { width: 22, height: 22 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
   chip: { borderWidth: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },

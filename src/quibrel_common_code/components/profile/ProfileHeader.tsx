@@ -5,6 +5,7 @@ import { SHOW_TOAST } from '../../core/constants/showToast';
 import { STRING } from '../../core/constants/strings';
 import { useAuth, useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
+import { MIN_TOUCH_STYLE, MIN_TOUCH_TARGET } from '../../core/layout/touchTarget';
 import { FONT_NAME } from '../../core/styles/fonts';
 import { IMAGES } from '../../core/styles/images';
 import { UPLOAD_PROFILE } from '../../services';
@@ -81,6 +82,8 @@ export default function ProfileHeader({ isEditable }: ProfileHeaderProps) {
   const picture = SCALE_SIZE(230);
   const ring = SCALE_SIZE(8);
   const camera = SCALE_SIZE(80);
+  // The button keeps the touch size; the picture stays small on the ring's edge.
+  const cameraOffset = (MIN_TOUCH_TARGET - camera) / 2;
 
   return (
     <View style={[styles.card, { gap: SCALE_SIZE(40), padding: SCALE_SIZE(40) }]}>
@@ -99,7 +102,12 @@ export default function ProfileHeader({ isEditable }: ProfileHeaderProps) {
           />
         </View>
         {isEditable ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Change picture" onPress={() => setChooserOpen(true)} style={styles.camera}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Change picture"
+            onPress={() => setChooserOpen(true)}
+            style={[styles.camera, { right: -cameraOffset, bottom: -cameraOffset }]}
+          >
             <Image source={IMAGES.ic_camera} resizeMode="contain" style={{ width: camera, height: camera }} />
           </Pressable>
         ) : null}
@@ -123,6 +131,6 @@ export default function ProfileHeader({ isEditable }: ProfileHeaderProps) {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   ring: { alignItems: 'center', justifyContent: 'center' },
-  camera: { position: 'absolute', right: 0, bottom: 0 },
+  camera: { ...MIN_TOUCH_STYLE, position: 'absolute' },
   details: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { FONT_NAME } from '../../core/styles/fonts';
 import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
 import { useFontStep } from '../pickers/useFontStep';
+import { rowLabel } from './rowLabel';
 
 export interface GlossaryItemProps {
   item: Partial<Pick<GlossaryEntry, 'value' | 'description'>>;
@@ -23,7 +24,7 @@ export default function GlossaryItem({ item, selected, onPress, isLandScape }: G
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={value}
+      accessibilityLabel={selected ? rowLabel(value, item.description) : value}
       accessibilityState={{ expanded: Boolean(selected) }}
       onPress={onPress}
       style={{ borderBottomWidth: 1, borderBottomColor: theme.THEME_SEPERATER, paddingVertical: SCALE_SIZE(isLandScape ? 25 : 35) }}

@@ -8,6 +8,7 @@ import { FONT_NAME } from '../../core/styles/fonts';
 import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
 import { practiceDateLine, practiceQuestionCount } from './practiceRow';
+import { rowLabel } from './rowLabel';
 
 export interface PracticeItemProps {
   item: Pick<PracticeTestEntry, 'test_name' | 'practice_test_id'>;
@@ -26,10 +27,11 @@ export default function PracticeItem({ item, onPress, isLandScape }: PracticeIte
   const count = practiceQuestionCount(item, questionsList);
   const dateLine = practiceDateLine(item.test_name, profile?.practice_test_history);
   const box = SCALE_SIZE(isLandScape ? 100 : 120);
+  const countLine = `${count} ${STRING.questions_text}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.test_name}
+      accessibilityLabel={rowLabel(item.test_name, countLine, dateLine)}
       onPress={onPress}
       style={[styles.row, { borderColor: theme.THEME_SEPERATER, borderRadius: SCALE_SIZE(30), padding: SCALE_SIZE(35), gap: SCALE_SIZE(30) }]}
     >
@@ -41,7 +43,7 @@ export default function PracticeItem({ item, onPress, isLandScape }: PracticeIte
           {item.test_name}
         </Text>
         <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(36)} color={theme.THEME_TEXT_BLACK_LIGHT}>
-          {`${count} ${STRING.questions_text}`}
+          {countLine}
         </Text>
         <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(32)} color={theme.THEME_TEXT_GRAY}>
           {dateLine}

@@ -59,6 +59,7 @@ describe('PracticeItem', () => {
     );
     expect(screen.getByText('0 Questions')).toBeTruthy();
     expect(screen.getByText('Test not yet taken')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Practice Test 1, 0 Questions, Test not yet taken' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Load bank' }));
     fireEvent.press(screen.getByRole('button', { name: 'Load history' }));
@@ -66,7 +67,7 @@ describe('PracticeItem', () => {
     expect(screen.getByText('2 Questions')).toBeTruthy();
     expect(screen.getByText('Test Taken on - Mar, 07 2024')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Practice Test 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Practice Test 1, 2 Questions, Test Taken on - Mar, 07 2024' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -88,7 +89,7 @@ describe('BookmarkItem', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove bookmark' }));
     expect(remove).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Question: 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Question: 1, Which port?' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(remove).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Which port?', { exact: false })).toBeTruthy();
@@ -104,7 +105,8 @@ describe('glossary and acronym rows', () => {
     const arrow = imageSources(screen.getByRole('button', { name: 'ACL' }));
     rerender(<GlossaryItem item={entry} selected />);
     expect(screen.getByText('Access control list')).toBeTruthy();
-    expect(imageSources(screen.getByRole('button', { name: 'ACL' }))).toEqual(arrow);
+    // Open, it reads out its definition too.
+    expect(imageSources(screen.getByRole('button', { name: 'ACL, Access control list' }))).toEqual(arrow);
     expect(arrow).toEqual([IMAGES.ic_down_arrow]);
   });
 

@@ -5,11 +5,11 @@ import { SCALE_SIZE } from '../layout/scaleSize';
 import { STRING } from '../constants/strings';
 import { FONT_NAME } from '../styles/fonts';
 
-/** Strip at the top of the window while the device is offline; it blocks no touches. */
+/** Strip at the top of the window while the device is offline; touches on it, its text too, reach the screen below. */
 export function OfflineBanner() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.banner} pointerEvents="box-none" accessibilityLiveRegion="polite">
+    <View style={styles.banner} accessibilityLiveRegion="polite">
       <View style={{ height: insets.top }} />
       <Text
         accessibilityRole="alert"
@@ -31,6 +31,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
+    pointerEvents: 'none',
     elevation: 1000,
   },
   text: { color: '#000', paddingVertical: 6, textAlign: 'center' },

@@ -1,13 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Header, InfoMessage, ProgressView, Text } from '../../components';
+import BackgroundPicture from '../../components/basic/BackgroundPicture';
+import TextLink from '../../components/basic/TextLink';
 import { TutorialImageItem, TutorialTextItem } from '../../components/rows';
 import { GET_APP_NAME, IS_BUNDLE_APP, TUTORIALS } from '../../core/constants/appConfig';
 import { SHOW_TOAST } from '../../core/constants/showToast';
 import { STRING } from '../../core/constants/strings';
 import { useBundle, useMixpanel, useOrientation, useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
+import { MIN_TOUCH_TARGET } from '../../core/layout/touchTarget';
 import type { ScreenProps } from '../../core/screens';
 import { ROUTES } from '../../core/routes/routeTable';
 import { FONT_NAME } from '../../core/styles/fonts';
@@ -110,7 +113,7 @@ export default function Leading({ navigation }: ScreenProps) {
   const muted = { titleColor: theme.THEME_TEXT_GRAY, style: { backgroundColor: theme.THEME_INPUT_BACKGROUND } };
 
   const lower = (
-    <View style={[styles.lower, { paddingBottom: insets.bottom + SCALE_SIZE(40) }]}>
+    <View style={[styles.lower, !portrait && styles.lowerLandscape, { paddingBottom: insets.bottom + SCALE_SIZE(40) }]}>
       <ScrollView ref={pager.textPager} {...pagerProps} style={styles.textPager}>
         {TUTORIALS.map((slide) => (
           <View key={slide.title} style={[styles.textPage, { width: pageWidth }]}>
@@ -118,7 +121,8 @@ export default function Leading({ navigation }: ScreenProps) {
           </View>
         ))}
       </ScrollView>
-      <View style={[styles.controls, { paddingHorizontal: SCALE_SIZE(60) }]}>
+      {/* In landscape the counter lies on the seam at the left edge: the controls start clear of it. */}
+      <View style={[styles.controls, { paddingHorizontal: SCALE_SIZE(60) }, !portrait && { paddingLeft: COUNTER_SIZE / 2 + SCALE_SIZE(60) }]}>
         <View style={styles.navRow}>
           <Pressable accessibilityRole="button" accessibilityLabel={STRING.previous} onPress={pager.onPrevious} style={styles.navButton}>
             <Image source={IMAGES.ic_previous} resizeMode="contain" style={[styles.arrow, { tintColor: theme.THEME_TEXT_BLACK }]} />
@@ -153,16 +157,16 @@ export default function Leading({ navigation }: ScreenProps) {
           </>
         ) : null}
         <Button title={STRING.google} icon={IMAGES.ic_google} {...muted} onPress={onGoogleLogin} />
-        <Text
-          accessibilityRole="link"
+        <TextLink
           font={FONT_NAME.Manrope.Medium}
           size={SCALE_SIZE(40)}
           color={theme.THEME_TEXT_GRAY}
           style={styles.link}
+          textStyle={styles.linkText}
           onPress={() => setInfo(true)}
         >
           {STRING.why_do_i_need_signin}
-        </Text>
+        </TextLink>
       </View>
     </View>
   );
@@ -171,18 +175,18 @@ export default function Leading({ navigation }: ScreenProps) {
     <View style={[styles.screen, { backgroundColor: theme.THEME_SCREEN_BACKGROUND_COLOR }]}>
       {portrait ? (
         <>
-          <ImageBackground source={IMAGES.background} resizeMode="stretch" style={styles.upper}>
+          <BackgroundPicture source={IMAGES.background} resizeMode="stretch" style={styles.upper}>
             <Header isHome />
             {imagePager}
-          </ImageBackground>
+          </BackgroundPicture>
           {counter}
           {lower}
         </>
       ) : (
         <View style={styles.sideBySide}>
-          <ImageBackground source={IMAGES.background} resizeMode="stretch" style={[styles.half, { paddingTop: insets.top }]}>
+          <BackgroundPicture source={IMAGES.background} resizeMode="stretch" style={[styles.half, { paddingTop: insets.top }]}>
             {imagePager}
-          </ImageBackground>
+          </BackgroundPicture>
           {counter}
           <View style={[styles.half, { paddingTop: insets.top }]}>{lower}</View>
         </View>
@@ -217,16 +221,19 @@ const styles = StyleSheet.create({
   counterPortrait: { alignSelf: 'center', marginVertical: -COUNTER_SIZE / 2 },
   counterLandscape: { position: 'absolute', left: '50%', top: '50%', marginLeft: -COUNTER_SIZE / 2, marginTop: -COUNTER_SIZE / 2 },
   lower: { flex: 1.2, paddingTop: COUNTER_SIZE / 2 + 4 },
+  // Beside the pictures the texts and controls stand centred in the height.
+  lowerLandscape: { flex: 1, justifyContent: 'center', paddingTop: 0 },
   textPager: { flexGrow: 0, flexShrink: 1 },
   controls: { gap: 12 },
   navRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
-  navButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  navButton: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: MIN_TOUCH_TARGET, minWidth: MIN_TOUCH_TARGET },
   arrow: { width: 14, height: 14 },
   dots: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 6, height: 6, borderRadius: 3 },
   dotCurrent: { width: 10, height: 10, borderRadius: 5 },
   gap: { height: 0 },
-  link: { textAlign: 'center', marginTop: 4 },
+  link: { alignSelf: 'center' },
+  linkText: { textAlign: 'center' },
   sideBySide: { flex: 1, flexDirection: 'row' },
   half: { flex: 1 },
 });

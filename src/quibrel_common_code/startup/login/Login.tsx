@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { Button, ProgressView, Text } from '../../components';
+import TextLink from '../../components/basic/TextLink';
+import { useFieldChain } from '../../components/form/useFieldChain';
 import { SHOW_TOAST } from '../../core/constants/showToast';
 import { STRING } from '../../core/constants/strings';
 import { useMixpanel, useOrientation, useTheme } from '../../core/holders';
@@ -53,6 +55,8 @@ export default function Login({ navigation }: ScreenProps) {
     else if (result.error) SHOW_TOAST(result.error);
   };
 
+  const [emailField, passwordField] = useFieldChain(2, () => void onLogin());
+
   const onForgot = () => navigation.navigate(ROUTES.Reset.identifier);
 
   const onSignup = () => {
@@ -65,18 +69,11 @@ export default function Login({ navigation }: ScreenProps) {
     <FormScreen overlay={busy ? <ProgressView /> : null}>
       <AppLogo style={isDevicePortrait === false ? styles.centredLogo : undefined} />
       <FormTitle title={STRING.welcome} subtitle={STRING.login_to_continue} style={centred} />
-      <EmailInput value={email} onChangeText={setEmail} />
-      <PasswordInput value={password} onChangeText={setPassword} />
-      <Text
-        accessibilityRole="link"
-        font={FONT_NAME.Manrope.Bold}
-        size={SCALE_SIZE(40)}
-        color={theme.THEME_TEXT_GRAY}
-        style={styles.forgot}
-        onPress={onForgot}
-      >
+      <EmailInput value={email} onChangeText={setEmail} {...emailField} />
+      <PasswordInput value={password} onChangeText={setPassword} {...passwordField} />
+      <TextLink font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(40)} color={theme.THEME_TEXT_GRAY} style={styles.forgot} onPress={onForgot}>
         {STRING.forgot_password}
-      </Text>
+      </TextLink>
       <Button type="simple" title={STRING.signin_register} onPress={onLogin} />
       <Button
         title={STRING.google}
@@ -88,20 +85,14 @@ export default function Login({ navigation }: ScreenProps) {
       <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(40)} color={theme.THEME_TEXT_GRAY} style={styles.centred}>
         {STRING.or}
       </Text>
-      <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(40)} color={theme.THEME_TEXT_GRAY} style={styles.centred}>
-        {STRING.dont_have_an_account}
-        {'  '}
-        <Text
-          accessibilityRole="link"
-          font={FONT_NAME.Manrope.Bold}
-          size={SCALE_SIZE(40)}
-          color={theme.THEME_LIGHT}
-          style={styles.underline}
-          onPress={onSignup}
-        >
-          {STRING.singup}
+      <View style={styles.signupLine}>
+        <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(40)} color={theme.THEME_TEXT_GRAY}>
+          {`${STRING.dont_have_an_account}  `}
         </Text>
-      </Text>
+        <TextLink font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(40)} color={theme.THEME_LIGHT} textStyle={styles.underline} onPress={onSignup}>
+          {STRING.singup}
+        </TextLink>
+      </View>
     </FormScreen>
   );
 }
@@ -111,4 +102,5 @@ const styles = StyleSheet.create({
   centredLogo: { alignSelf: 'center' },
   forgot: { alignSelf: 'flex-end' },
   underline: { textDecorationLine: 'underline' },
+  signupLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
 });

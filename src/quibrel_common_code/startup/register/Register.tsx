@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { Button, Header, Input, ProgressView } from '../../components';
+import { Button, Header, ProgressView } from '../../components';
+import { useFieldChain } from '../../components/form/useFieldChain';
 import { SHOW_TOAST } from '../../core/constants/showToast';
 import { STRING } from '../../core/constants/strings';
 import { useMixpanel } from '../../core/holders';
 import type { ScreenProps } from '../../core/screens';
-import { IMAGES } from '../../core/styles/images';
 import { SIGN_UP_FIREBASE } from '../../services';
 import AppLogo from '../shared/AppLogo';
 import FormScreen from '../shared/FormScreen';
-import { EmailInput, PasswordInput } from '../shared/formFields';
+import { EmailInput, NameInput, PasswordInput } from '../shared/formFields';
 import { resetToPrepare } from '../shared/resetToPrepare';
 import { registerProblem } from '../shared/signInChecks';
 
@@ -45,13 +45,15 @@ export default function Register({ navigation }: ScreenProps) {
     resetToPrepare(navigation, { firstName, lastName, isFromOnboarding: true, isFromLoginSignup: true, type: 'email' });
   };
 
+  const [firstField, lastField, emailField, passwordField] = useFieldChain(4, () => void onRegister());
+
   return (
     <FormScreen header={<Header onBackBlack={onBack} />} overlay={busy ? <ProgressView /> : null}>
       <AppLogo style={styles.logo} />
-      <Input icon={IMAGES.ic_user} placeholder={STRING.enter_first_name} value={firstName} onChangeText={setFirstName} onCancel={() => setFirstName('')} />
-      <Input icon={IMAGES.ic_user} placeholder={STRING.enter_last_name} value={lastName} onChangeText={setLastName} onCancel={() => setLastName('')} />
-      <EmailInput value={email} onChangeText={setEmail} />
-      <PasswordInput value={password} onChangeText={setPassword} />
+      <NameInput part="given" value={firstName} onChangeText={setFirstName} {...firstField} />
+      <NameInput part="family" value={lastName} onChangeText={setLastName} {...lastField} />
+      <EmailInput value={email} onChangeText={setEmail} {...emailField} />
+      <PasswordInput isNew value={password} onChangeText={setPassword} {...passwordField} />
       <Button type="simple" title={STRING.singup} onPress={onRegister} />
     </FormScreen>
   );

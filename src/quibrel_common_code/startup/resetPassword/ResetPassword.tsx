@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { Button, Header, InfoMessage, ProgressView } from '../../components';
+import { useFieldChain } from '../../components/form/useFieldChain';
 import { SHOW_TOAST } from '../../core/constants/showToast';
 import { STRING } from '../../core/constants/strings';
 import { useMixpanel, useOrientation } from '../../core/holders';
@@ -48,6 +49,8 @@ export default function ResetPassword({ navigation }: ScreenProps) {
     navigation.goBack();
   };
 
+  const [emailField] = useFieldChain(1, () => void onReset());
+
   const overlay = (
     <>
       {done ? <InfoMessage title={STRING.reset_popup_title} description={STRING.reset_popup_message} onClose={onCloseDialog} /> : null}
@@ -59,7 +62,7 @@ export default function ResetPassword({ navigation }: ScreenProps) {
     <FormScreen centred header={<Header onBackBlack={() => navigation.goBack()} />} overlay={overlay}>
       <AppLogo style={styles.logo} />
       <FormTitle title={STRING.forgot_password} subtitle={STRING.enter_email_message} style={centred} />
-      <EmailInput value={email} onChangeText={setEmail} />
+      <EmailInput value={email} onChangeText={setEmail} {...emailField} />
       <Button title={STRING.reset} onPress={onReset} />
     </FormScreen>
   );

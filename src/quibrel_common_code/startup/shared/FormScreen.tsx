@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import KeyboardForm from '../../components/form/KeyboardForm';
 import { useOrientation, useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 
@@ -15,8 +16,8 @@ export interface FormScreenProps {
 }
 
 /**
- * The sign-in forms' frame: one scrolling column that the keyboard pushes up on iOS; full width in
- * portrait, centred at half the window width in landscape.
+ * The sign-in forms' frame: the keyboard-aware form column, full width in portrait, centred at half the
+ * window width in landscape.
  */
 export default function FormScreen({ header, centred, children, overlay }: FormScreenProps) {
   const { theme } = useTheme();
@@ -27,20 +28,17 @@ export default function FormScreen({ header, centred, children, overlay }: FormS
   return (
     <View style={[styles.screen, { backgroundColor: theme.THEME_SCREEN_BACKGROUND_COLOR }]}>
       {header}
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[
-            styles.content,
-            centred && styles.centred,
-            { paddingTop: header ? SCALE_SIZE(60) : insets.top + SCALE_SIZE(60), paddingBottom: insets.bottom + SCALE_SIZE(60) },
-          ]}
-        >
-          <View style={[styles.column, { paddingHorizontal: SCALE_SIZE(60) }, !portrait && { width: width / 2, alignSelf: 'center' }]}>
-            {children}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardForm
+        contentContainerStyle={[
+          styles.content,
+          centred && styles.centred,
+          { paddingTop: header ? SCALE_SIZE(60) : insets.top + SCALE_SIZE(60), paddingBottom: insets.bottom + SCALE_SIZE(60) },
+        ]}
+      >
+        <View style={[styles.column, { paddingHorizontal: SCALE_SIZE(60) }, !portrait && { width: width / 2, alignSelf: 'center' }]}>
+          {children}
+        </View>
+      </KeyboardForm>
       {overlay}
     </View>
   );

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { openLink } from '../../../../platform/links/linkOpener';
 import { List, Text } from '../../../components';
+import BackgroundPicture from '../../../components/basic/BackgroundPicture';
 import { STRING } from '../../../core/constants/strings';
 import { useOrientation, useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
@@ -47,11 +48,11 @@ function useOtherApps() {
 
 function Banner() {
   return (
-    <ImageBackground source={IMAGES.other_app} resizeMode="cover" style={[styles.banner, { padding: SCALE_SIZE(60), minHeight: SCALE_SIZE(700) }]}>
+    <BackgroundPicture source={IMAGES.other_app} resizeMode="cover" style={[styles.banner, { padding: SCALE_SIZE(60), minHeight: SCALE_SIZE(700) }]}>
       <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(60)} color="#fff">
         {STRING.other_app_message}
       </Text>
-    </ImageBackground>
+    </BackgroundPicture>
   );
 }
 

@@ -26,7 +26,11 @@ async function show(edition: string, Screen: typeof Glossary) {
 
 const rows = () => screen.queryAllByRole('button', { expanded: undefined }).filter((b) => b.props.accessibilityState?.expanded !== undefined);
 const terms = () => rows().map((row) => row.props.accessibilityLabel as string);
-const expandedTerms = () => rows().filter((row) => row.props.accessibilityState.expanded).map((row) => row.props.accessibilityLabel as string);
+// An open row reads out its term and then its definition.
+const expandedTerms = () =>
+  rows()
+    .filter((row) => row.props.accessibilityState.expanded)
+    .map((row) => (row.props.accessibilityLabel as string).split(', ')[0]);
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search by Alphabets'), text);
 const chooseFilter = (chip: string) => {
   fireEvent.press(screen.getByRole('button', { name: 'Filter' }));

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Header } from '../../../components';
+import BackgroundPicture from '../../../components/basic/BackgroundPicture';
 import TutorialImageItem from '../../../components/rows/TutorialImageItem';
 import { QUICK_ASSESSMENT } from '../../../core/constants/appConfig';
 import { STRING } from '../../../core/constants/strings';
@@ -26,10 +27,10 @@ export default function QuickAssessment({ navigation }: ScreenProps) {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.THEME_SCREEN_BACKGROUND_COLOR }]}>
-      <ImageBackground source={IMAGES.background} style={styles.upper} resizeMode="cover">
+      <BackgroundPicture source={IMAGES.background} style={styles.upper} resizeMode="cover">
         <Header />
         <TutorialImageItem item={QUICK_ASSESSMENT} />
-      </ImageBackground>
+      </BackgroundPicture>
       <View style={[styles.lower, { backgroundColor: theme.THEME_SCREEN_BACKGROUND_COLOR }]}>
         <AssessmentPanel fullCount={fullCount} onChoose={start} linkTitle={STRING.skip.toUpperCase()} onLink={onSkip} />
       </View>
