@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { DocumentData } from '../../../../platform/backend';
 import type { RecordingAnalyticsClient } from '../../../../platform/analytics/analyticsClient';
 import { signedInStack } from '../../../../test-utils/holderFixture';
+import { inLandscape } from '../../../../test-utils/landscape';
 import { settle } from '../../../../test-utils/renderHolders';
 import { GET_APP_DOMAIN_LIST, GET_LOCAL_QUESTIONS } from '../../../content';
 import { INITIAL_EDITION_PROFILE } from '../../../core/holders/stores/ProfileReducer';
@@ -80,3 +81,12 @@ test('removing the last bookmark leaves the empty text and counts as a view agai
   expect(views()).toBeGreaterThan(0);
   expect((await stack.profileDoc())?.question_bookmarks).toEqual([]);
 });
+
+test('landscape: the top header and the heading, the same list and picker', () =>
+  inLandscape(async () => {
+    await show();
+    expect(screen.getByRole('header', { name: 'Bookmarks' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Profile' })).toBeTruthy();
+    choose(DOMAINS[0].domain_name);
+    expect(rowNames()).toEqual(['Question: 1']);
+  }));

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { inLandscape } from '../../../../test-utils/landscape';
 import { renderWithHolders } from '../../../../test-utils/renderWithHolders';
 import { GET_GLOSSARY } from '../../../content';
 import { USER_DEAFULT_KEY } from '../../../core/constants/strings';
@@ -115,3 +116,14 @@ test('an edition without a glossary shows "No records found"', async () => {
   expect(screen.getByText('No records found')).toBeTruthy();
   expect(terms()).toEqual([]);
 });
+
+test('landscape: the same search, filter sheet and expansion', () =>
+  inLandscape(async () => {
+    await show('VANTOREX900', Glossary);
+    search('des');
+    fireEvent.press(screen.getByRole('button', { name: 'DES' }));
+    expect(expandedTerms()).toEqual(['DES']);
+    chooseFilter('V');
+    expect(terms()).toEqual(['Virtual desktop infrastructure']);
+    expect(expandedTerms()).toEqual([]);
+  }));

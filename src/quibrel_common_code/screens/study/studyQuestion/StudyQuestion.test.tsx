@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderSignedInRoutes } from '../../../../test-utils/renderSignedInRoutes';
+import { StyleSheet } from 'react-native';
 import { fullText } from '../../../../test-utils/hostQueries';
+import { inLandscape } from '../../../../test-utils/landscape';
 import { settle } from '../../../../test-utils/renderHolders';
 import { fakeStartupTimers, runFor } from '../../../../test-utils/startupKit';
 import type { RecordingAnalyticsClient } from '../../../../platform/analytics/analyticsClient';
@@ -234,3 +236,17 @@ describe('the 300 ms after opening', () => {
     expect(counter()).toBe('Question 1/3');
   });
 });
+
+test('landscape: options two to a row, the same judging and paging', () =>
+  inLandscape(async () => {
+    await open({ questions: BANK, set_id: 4 });
+    let node: ReturnType<typeof option> | null = option('A');
+    let width: unknown;
+    for (; node && width === undefined; node = node.parent) width = StyleSheet.flatten(node.props.style)?.width;
+    expect(width).toBe('49%');
+    fireEvent.press(option('B'));
+    expect(screen.getByText('Great job!')).toBeTruthy();
+    press('Next');
+    expect(counter()).toBe('Question 2/3');
+    await settle();
+  }));
