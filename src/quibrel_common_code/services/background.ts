@@ -3,12 +3,12 @@ import { logFailure } from './failureLog';
 const running = new Set<Promise<void>>();
 
 /**
- * Runs a write nobody waits for. Its failure is caught and logged, so it never becomes an unhandled
+ * Runs a write nobody waits for, started at once so that it takes its place in the call order of the
+ * writes. Its failure, a synchronous one included, is caught and logged, so it never becomes an unhandled
  * rejection.
  */
 export function runInBackground(operation: string, task: () => Promise<void>): void {
-  const settled: Promise<void> = Promise.resolve()
-    .then(task)
+  const settled: Promise<void> = (async () => task())()
     .catch((error: unknown) => logFailure(operation, error))
     .finally(() => running.delete(settled));
   running.add(settled);

@@ -69,6 +69,22 @@ describe('one answer (addQuestionScore)', () => {
     expect(pooled).toEqual({ question_id: 7, times_answered: 1, times_answered_correct: 1 });
   });
 
+  test('a write issued right after the scoring reaches the database after the pooled statistics', async () => {
+    const stack = await scoringStack();
+    act(() => {
+      auth(stack).addQuestionScore(7, 2, true);
+      auth(stack).addQuestionProgress(4, 7);
+    });
+    await settle();
+    expect(stack.writes.writes.map((w) => `${w.path.replace(stack.profilePath, 'PROFILE')} ${Object.keys(w.data ?? {})[0]}`)).toEqual([
+      'PROFILE/questions/7 question_id',
+      'PROFILE score_progress',
+      'PROFILE readiness_scores',
+      'apps/VANTOREX/community_data/7 question_id',
+      'PROFILE questions_progress',
+    ]);
+  });
+
   test('a wrong answer still counts in the pooled statistics, whatever the switch shows', async () => {
     const stack = await scoringStack();
     act(() => {
