@@ -1,4 +1,5 @@
 export * from './types';
+export { isBuiltInContentLoaded, loadBuiltInContent, peekBuiltInContent } from './builtInContent';
 export { NO_CHOICE, PRIORITY, RESPONSE } from './responseValues';
 export {
   GET_ACRONYMS,

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { IMAGES } from '../core/styles/images';
-import { BUILT_IN_CONTENT } from './builtInContent';
+import NEWER_CONTENT from './editions/newerContent';
+import OLDER_CONTENT from './editions/olderContent';
 import {
   GET_ACRONYMS,
   GET_APP_DOMAIN_LIST,
@@ -15,28 +16,8 @@ import {
 } from './selectors';
 import type { DomainEntry, EditionContent } from './types';
 
-jest.mock('./builtInContent', () => {
-  const domain = (id: number, edition: string, icon: string) => ({
-    id,
-    domain_name: `${edition} domain ${id}`,
-    chapters: [id],
-    exam_weightage: 10,
-    show_proficiency: true,
-    icon,
-  });
-  const icons = ['memory', 'lock', 'tools', 'view-list', 'clipboard-list'];
-  const tables = (edition: string, hasGlossary: boolean) => ({
-    QUESTIONS: [{ id: 1, topic_id: 1, practice_test_id: 1, question: `${edition} q`, choice_a: 'a', correct_answer: 'A', explanation: 'e' }],
-    FLASHCARDS: [{ id: 1, topic_id: 1, title: `${edition} card`, desc: 'back' }],
-    GLOSSARY: hasGlossary ? [{ key: 1, value: 'Term', description: 'd' }] : [],
-    ACRONYMS: hasGlossary ? [] : [{ key: 1, value: 'ACR', description: 'd' }],
-    APP_DOMAIN_LIST: icons.map((icon, i) => domain(i + 1, edition, icon)),
-  });
-  return { BUILT_IN_CONTENT: { VANTOREX900: tables('newer', true), VANTOREX: tables('older', false) } };
-});
-
-const NEWER: EditionContent = BUILT_IN_CONTENT.VANTOREX900;
-const OLDER: EditionContent = BUILT_IN_CONTENT.VANTOREX;
+const NEWER: EditionContent = NEWER_CONTENT;
+const OLDER: EditionContent = OLDER_CONTENT;
 
 const accessors = [
   ['GET_LOCAL_QUESTIONS', GET_LOCAL_QUESTIONS, 'QUESTIONS'],

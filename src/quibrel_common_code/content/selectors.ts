@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { selectByEdition } from '../core/constants/editionMatch';
 import { USER_DEAFULT_KEY } from '../core/constants/storageKeys';
-import { EDITION_TABLES, type EditionTables } from './editionTables';
+import { builtInTables } from './builtInContent';
+import { MENU_STYLES, QUESTION_VERSION_OF_JSON } from './editionTables';
 import { menuRowArrow, type MenuArrow } from './menus';
 import type {
   ContentMenuRow,
@@ -13,7 +14,8 @@ import type {
   QuestionRecord,
 } from './types';
 
-const tablesOf = (key: EditionKeyInput): EditionTables | undefined => selectByEdition(key, EDITION_TABLES);
+// The lookups below read an edition whose content has loaded (see loadBuiltInContent).
+const tablesOf = builtInTables;
 
 /** The edition's built-in question bank, in bank order. */
 export function GET_LOCAL_QUESTIONS(key?: EditionKeyInput): readonly QuestionRecord[] | undefined {
@@ -54,13 +56,13 @@ export function GET_FLASH_CARD_MENU(key?: EditionKeyInput): ContentMenuRow[] | u
 
 /** The trailing arrow of a menu entry of the edition's study-question or flashcard menu. */
 export function getMenuRowArrow(key: EditionKeyInput, row: Pick<ContentMenuRow, 'key'>, isOpen: boolean): MenuArrow {
-  return menuRowArrow(row, isOpen, tablesOf(key)?.MENU_STYLE);
+  return menuRowArrow(row, isOpen, selectByEdition(key, MENU_STYLES));
 }
 
 /** The built-in bank version of the edition saved on the device, read afresh on every call. */
 export async function GET_QUESTION_VERSION_OF_JSON(): Promise<number | undefined> {
   const saved = await AsyncStorage.getItem(USER_DEAFULT_KEY.SAVED_BUNDLE_DETAILS);
-  return tablesOf(saved)?.QUESTION_VERSION_OF_JSON;
+  return selectByEdition(saved, QUESTION_VERSION_OF_JSON);
 }
 
 /** Tables as they stood before an edition's content was replaced; this build carries none. */

@@ -354,6 +354,7 @@ describe('edition settings, bank, switch and score records', () => {
     expect(auth(stack).questionsList).toBe(GET_LOCAL_QUESTIONS('VANTOREX'));
     act(() => auth(stack).setQuestionsList([]));
     await act(() => stack.holders().bundle.setSelectedBundle('VANTOREX900'));
+    await settle();
     expect(auth(stack).questionsList).toBe(GET_LOCAL_QUESTIONS('VANTOREX900'));
   });
 

@@ -7,7 +7,7 @@ import {
   LISTEN_USER_PROFILE,
   SAVE_QUESTION,
 } from '../../services';
-import { GET_APP_DOMAIN_LIST, GET_LOCAL_QUESTIONS, type QuestionRecord } from '../../content';
+import { loadBuiltInContent, peekBuiltInContent, type QuestionRecord } from '../../content';
 import { ACTION_EVENT } from '../constants/actionEvents';
 import { IS_BUNDLE_APP } from '../constants/appConfig';
 import { matchEdition } from '../constants/editionMatch';
@@ -66,7 +66,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [bundleData, dispatchBundle] = useStore(BundleReducer);
   const [community, dispatchCommunity] = useStore(CommunityReducer);
   const [questionScrore, dispatchQuestion, readQuestion] = useStore(QuestionReducer);
-  const [questionsList, setQuestionsListState] = useState<readonly QuestionRecord[]>(() => GET_LOCAL_QUESTIONS(selectedCertificate) ?? []);
+  const [questionsList, setQuestionsListState] = useState<readonly QuestionRecord[]>(
+    () => peekBuiltInContent(selectedCertificate)?.QUESTIONS ?? [],
+  );
   const [isVisibleCommunity, setVisibleCommunity] = useState(false);
 
   // Values the operations read at the moment they run.
@@ -75,8 +77,21 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // The text size chosen in this run stays chosen, whatever an older profile report holds.
   const [chosenFontSize, setChosenFontSize] = useState<number | undefined>(undefined);
 
+  // The built-in bank of the selected edition, once its content has loaded. Nothing is fetched while no
+  // edition is chosen (the onboarding needs none), and an unknown key has no bank.
   useEffect(() => {
-    setQuestionsListState(GET_LOCAL_QUESTIONS(selectedCertificate) ?? []);
+    if (!selectedCertificate) return undefined;
+    let current = true;
+    loadBuiltInContent(selectedCertificate).then(
+      (tables) => {
+        if (current) setQuestionsListState(tables?.QUESTIONS ?? []);
+      },
+      // The start-up awaits the same load and reports a failure.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
   }, [selectedCertificate]);
 
   const setProfile = useCallback((record: EditionProfile) => dispatchProfile({ type: ACTION_EVENT.SET_PROFILE, payload: record }), [dispatchProfile]);
@@ -128,7 +143,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const operations = useMemo(() => {
     const payloadBase = () => ({
       questionsList: live.current.questionsList,
-      app_domains: GET_APP_DOMAIN_LIST(live.current.selectedCertificate) ?? [],
+      app_domains: peekBuiltInContent(live.current.selectedCertificate)?.APP_DOMAIN_LIST ?? [],
     });
     const saveRecord = (record: QuestionScoreRecord) => void SAVE_QUESTION(record);
     return {

@@ -4,7 +4,7 @@
  * a few screen callbacks, so the screen only shows what it is told.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { GET_LOCAL_QUESTIONS, GET_QUESTION_VERSION_OF_JSON, type QuestionRecord } from '../../content';
+import { GET_LOCAL_QUESTIONS, GET_QUESTION_VERSION_OF_JSON, loadBuiltInContent, type QuestionRecord } from '../../content';
 import { BUNDLE_APP_NAME } from '../../core/constants/appConfig';
 import { USER_DEAFULT_KEY } from '../../core/constants/storageKeys';
 import type { AuthValue, BundleValue } from '../../core/holders';
@@ -32,6 +32,8 @@ import { newBundleProfile, newEditionProfile, refreshedBundleProfile } from './s
 export const SELECTION_DELAY_MS = 500;
 
 export const EDITION_NOT_SAVED_MESSAGE = 'The selected exam could not be saved on this device.';
+
+export const CONTENT_NOT_LOADED_MESSAGE = 'The questions of the selected exam could not be loaded. Check your connection and try again.';
 
 export interface PrepareOptions {
   firstName: string;
@@ -216,6 +218,14 @@ export function createPrepareSequence(deps: PrepareDeps) {
   }
 
   async function loadSequence(key: string, firstRun: boolean): Promise<void> {
+    // The edition's built-in content first: the account holder sets its bank from the same load, so the bank
+    // choice below comes after it and stands; every route after the start-up reads this content.
+    try {
+      await loadBuiltInContent(key);
+    } catch {
+      deps.showFailure(CONTENT_NOT_LOADED_MESSAGE, () => void loadSequence(key, firstRun));
+      return;
+    }
     STORE_AUTH_DETAILS(BUNDLE_APP_NAME);
     await getAppConfig();
     await getCommunities(key, {
