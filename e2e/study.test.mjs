@@ -62,8 +62,8 @@ async function answerWithA(page) {
   await visible(page.getByText('Explanation', { exact: true })).waitFor(LONG);
 }
 
-test('a new account reaches the home screen', async () => {
-  const { page } = session;
+/** Registers a new account on the newer edition and closes the assessment chooser. */
+async function registerNewAccount(page) {
   await page.goto(BASE_URL);
   await page.getByRole('button', { name: 'Sign In with E-mail' }).click(LONG);
   await page.getByRole('link', { name: 'Sign Up' }).click(LONG);
@@ -77,6 +77,10 @@ test('a new account reaches the home screen', async () => {
   await restarted;
   await page.getByText('CANCEL').click(LONG);
   await visible(page.getByRole('button', { name: 'Study Questions' })).waitFor(LONG);
+}
+
+test('a new account reaches the home screen', async () => {
+  await registerNewAccount(session.page);
 });
 
 let bookmarkedQuestion;
@@ -166,4 +170,34 @@ test('the glossary: search for a term, then filter by a letter', async () => {
     errors.filter((e) => !/Failed to load resource/.test(e)),
     [],
   );
+});
+
+test('on a touch phone: a quick set answered by tapping, the glossary filtered, full touch targets', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  try {
+    await registerNewAccount(page);
+    await visible(page.getByRole('button', { name: 'Study Questions' })).tap();
+    await visible(page.getByRole('button', { name: 'Quick Set (10)' })).tap(LONG);
+    assert.equal(await counter(page), 'Question 1/10');
+    await visible(page.getByRole('button', { name: /^Option A:/ })).tap();
+    const submit = button(page, 'Submit Answer');
+    if (await submit.isVisible()) await submit.tap();
+    await visible(page.getByText('Explanation', { exact: true })).waitFor(LONG);
+    for (const control of [page.getByRole('checkbox', { name: 'Bookmark' }), page.getByRole('button', { name: 'Question Community Score' })]) {
+      const box = await visible(control).boundingBox();
+      assert.ok(box && box.width >= 44 && box.height >= 44, `touch target ${JSON.stringify(box)}`);
+    }
+    await back(page);
+    await back(page);
+
+    await visible(page.getByRole('button', { name: 'Glossary' })).tap(LONG);
+    await button(page, 'Filter').tap(LONG);
+    await button(page, 'Q').tap(LONG);
+    const terms = await page.getByRole('button').filter({ visible: true }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    const shown = terms.filter((t) => t && !['Back', 'Text size', 'Filter'].includes(t));
+    assert.ok(shown.length > 0 && shown.every((t) => /^q/i.test(t)), shown.join(' | '));
+  } finally {
+    await context.close();
+  }
 });

@@ -17,7 +17,7 @@ export default function BookmarkToggle({ bookmarked, onPress }: BookmarkTogglePr
       accessibilityLabel="Bookmark"
       aria-checked={bookmarked}
       onPress={onPress}
-      hitSlop={10}
+      style={styles.target}
     >
       <Image
         source={bookmarked ? IMAGES.ic_book_mark_selected : IMAGES.ic_book_mark_unselected}
@@ -28,4 +28,8 @@ export default function BookmarkToggle({ bookmarked, onPress }: BookmarkTogglePr
   );
 }
 
-const styles = StyleSheet.create({ icon: { width: 22, height: 22 } });
+// A full touch target around the small picture.
+const styles = StyleSheet.create({
+  target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 22, height: 22 },
+});

@@ -44,9 +44,16 @@ export default function StudyQuestion({ route, navigation }: ScreenProps) {
             <PositionLine index={runner.index} count={runner.count}>
               {community.shown ? (
                 community.loading ? (
-                  <ActivityIndicator size="small" color={theme.THEME_LIGHT} accessibilityLabel="Loading community score" />
+                  <View style={styles.target}>
+                    <ActivityIndicator size="small" color={theme.THEME_LIGHT} accessibilityLabel="Loading community score" />
+                  </View>
                 ) : (
-                  <Pressable accessibilityRole="button" accessibilityLabel={STRING.community_popup_title} onPress={() => setCommunityOpen(true)} hitSlop={10}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={STRING.community_popup_title}
+                    onPress={() => setCommunityOpen(true)}
+                    style={styles.target}
+                  >
                     <Image source={IMAGES.community} resizeMode="contain" style={[styles.icon, { tintColor: community.band.color }]} />
                   </Pressable>
                 )
@@ -125,6 +132,7 @@ export default function StudyQuestion({ route, navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 22, height: 22 },
   box: { borderRadius: 12 },
   columns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
