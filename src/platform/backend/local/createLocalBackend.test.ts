@@ -104,6 +104,24 @@ describe('persistence in IndexedDB', () => {
     warn.mockRestore();
   });
 
+  test('a database of the first version, without the quarantine store, opens with everything in it', async () => {
+    await new Promise<void>((resolve) => {
+      const request = factory.open('backend', 1);
+      request.onupgradeneeded = () => {
+        for (const store of ['documents', 'accounts', 'session', 'files', 'outbox', 'meta']) request.result.createObjectStore(store);
+        request.transaction!.objectStore('documents').put('{"kept":1}', 'apps/VANTOREX/users/u1');
+      };
+      request.onsuccess = () => {
+        request.result.close();
+        resolve();
+      };
+    });
+    const backend = await reopen();
+    expect((await backend.controls.admin.get(docRef('apps', 'VANTOREX', 'users', 'u1'))).data).toEqual({ kept: 1 });
+    expect(await backend.controls.quarantined()).toEqual([]);
+    await backend.controls.close();
+  });
+
   test("clearing the app's key-value storage leaves the backend as it was", async () => {
     const first = await reopen();
     const { user } = await first.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);

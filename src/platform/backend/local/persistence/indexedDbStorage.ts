@@ -60,8 +60,8 @@ function openDatabase(factory: IDBFactory, name: string, version?: number, upgra
     const request = version === undefined ? factory.open(name) : factory.open(name, version);
     request.onupgradeneeded = () => upgrade?.(request.result);
     request.onsuccess = () => resolve(request.result);
+    // Blocked only until another tab's older connection steps aside; the start-up's time limit covers a wait.
     request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
-    request.onblocked = () => reject(new Error('another tab keeps an older version of the database open'));
   });
 }
 
