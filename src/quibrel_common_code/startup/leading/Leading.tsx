@@ -25,6 +25,7 @@ const LAST_SLIDE_INDEX = 4;
 /** Titles of single-edition builds that were discontinued. */
 const DISCONTINUED_TITLES = ['BELTIX', 'QUARNE'];
 export const DISCONTINUED_CHECK_DELAY_MS = 1000;
+const NOT_SHOWN = {};
 
 /** Onboarding: five slides paged by Previous and Next, and the sign-in choices. */
 export default function Leading({ navigation }: ScreenProps) {
@@ -38,6 +39,9 @@ export default function Leading({ navigation }: ScreenProps) {
   const pageWidth = portrait ? width : width / 2;
   const pager = useSlidePager(pageWidth, portrait, LAST_SLIDE_INDEX, trackOnboardingScreenView);
   const [busy, setBusy] = useState(false);
+  // A slide's picture loads when the slide first shows, and stays.
+  const [shownUpTo, setShownUpTo] = useState(0);
+  if (pager.index > shownUpTo) setShownUpTo(pager.index);
   const [info, setInfo] = useState(false);
 
   const edition = useRef(selectedCertificate);
@@ -86,7 +90,7 @@ export default function Leading({ navigation }: ScreenProps) {
     <ScrollView ref={pager.imagePager} {...pagerProps} style={styles.pager}>
       {TUTORIALS.map((slide, i) => (
         <View key={slide.title} style={[styles.page, { width: pageWidth }]}>
-          <TutorialImageItem item={slide} index={i} isLandScape={!portrait} />
+          <TutorialImageItem item={i <= shownUpTo ? slide : NOT_SHOWN} index={i} isLandScape={!portrait} />
         </View>
       ))}
     </ScrollView>
@@ -115,11 +119,18 @@ export default function Leading({ navigation }: ScreenProps) {
   const lower = (
     <View style={[styles.lower, !portrait && styles.lowerLandscape, { paddingBottom: insets.bottom + SCALE_SIZE(40) }]}>
       <ScrollView ref={pager.textPager} {...pagerProps} style={styles.textPager}>
-        {TUTORIALS.map((slide) => (
-          <View key={slide.title} style={[styles.textPage, { width: pageWidth }]}>
-            <TutorialTextItem item={slide} />
-          </View>
-        ))}
+        {TUTORIALS.map((slide) =>
+          portrait ? (
+            <View key={slide.title} style={[styles.textPage, { width: pageWidth }]}>
+              <TutorialTextItem item={slide} />
+            </View>
+          ) : (
+            // A short landscape window cannot hold a long text: the page scrolls instead of cutting it off.
+            <ScrollView key={slide.title} style={{ width: pageWidth }} contentContainerStyle={styles.textPage}>
+              <TutorialTextItem item={slide} />
+            </ScrollView>
+          ),
+        )}
       </ScrollView>
       {/* In landscape the counter lies on the seam at the left edge: the controls start clear of it. */}
       <View style={[styles.controls, { paddingHorizontal: SCALE_SIZE(60) }, !portrait && { paddingLeft: COUNTER_SIZE / 2 + SCALE_SIZE(60) }]}>

@@ -5,6 +5,7 @@ import TutorialTextItem from '../../../components/rows/TutorialTextItem';
 import { QUICK_ASSESSMENT } from '../../../core/constants/appConfig';
 import { useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
+import { MIN_TOUCH_STYLE } from '../../../core/layout/touchTarget';
 import { FONT_NAME } from '../../../core/styles/fonts';
 import { IMAGES } from '../../../core/styles/images';
 import { QUICK_ASSESSMENT_SIZE, type AssessmentKind } from './assessmentChoice';
@@ -40,7 +41,7 @@ export default function AssessmentPanel({ fullCount, onChoose, linkTitle, onLink
           onPress={() => onChoose('Quick')}
         />
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={linkTitle} onPress={onLink} hitSlop={10} style={styles.link}>
+      <Pressable accessibilityRole="button" accessibilityLabel={linkTitle} onPress={onLink} style={styles.link}>
         <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(42)} color={theme.THEME_TEXT_BLACK} style={styles.underline}>
           {linkTitle}
         </Text>
@@ -52,6 +53,6 @@ export default function AssessmentPanel({ fullCount, onChoose, linkTitle, onLink
 const styles = StyleSheet.create({
   panel: { alignItems: 'stretch' },
   cards: { flexDirection: 'row' },
-  link: { alignSelf: 'center' },
+  link: { ...MIN_TOUCH_STYLE, alignSelf: 'center' },
   underline: { textDecorationLine: 'underline' },
 });
