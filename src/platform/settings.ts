@@ -29,5 +29,7 @@ export const SETTINGS = {
   webPageBase: process.env.EXPO_PUBLIC_WEB_PAGE_BASE ?? 'https://www.example.com',
   cloudFunctionBase: process.env.EXPO_PUBLIC_CLOUD_FUNCTION_BASE ?? 'https://functions.example.com',
   supportMail: process.env.EXPO_PUBLIC_SUPPORT_MAIL ?? 'support@example.com',
-  successorAppStoreUrl: process.env.EXPO_PUBLIC_SUCCESSOR_APP_URL ?? '',
+  /** The store pages of the newer app that replaces a discontinued single-edition build. */
+  successorAppStoreUrl: process.env.EXPO_PUBLIC_SUCCESSOR_APP_STORE_URL ?? 'https://apps.apple.com/',
+  successorPlayStoreUrl: process.env.EXPO_PUBLIC_SUCCESSOR_PLAY_STORE_URL ?? 'https://play.google.com/store/apps',
 } as const;
