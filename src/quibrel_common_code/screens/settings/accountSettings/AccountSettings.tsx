@@ -1,6 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppleInstruction, Button, DeletePopup, ProfileHeader, ProgressView } from '../../../components';
+import KeyboardForm from '../../../components/form/KeyboardForm';
+import { useFieldChain } from '../../../components/form/useFieldChain';
 import { STRING } from '../../../core/constants/strings';
 import { useOrientation } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
@@ -19,12 +21,25 @@ export default function AccountSettings({ navigation }: ScreenProps) {
   const a = useAccountActions(navigation);
   const portrait = isDevicePortrait !== false;
   const gap = SCALE_SIZE(40);
+  const [firstField, lastField] = useFieldChain(2, a.onSave);
 
   const form = (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: SCALE_SIZE(60), gap }}>
+    <KeyboardForm contentContainerStyle={{ padding: SCALE_SIZE(60), gap }}>
       {portrait ? <ProfileHeader isEditable /> : null}
-      <LabelledInput label={STRING.first_name} icon={IMAGES.ic_user} value={a.firstName} onChangeText={a.setFirstName} />
-      <LabelledInput label={STRING.last_name} icon={IMAGES.ic_user} value={a.lastName} onChangeText={a.setLastName} />
+      <LabelledInput
+        label={STRING.first_name}
+        icon={IMAGES.ic_user}
+        value={a.firstName}
+        onChangeText={a.setFirstName}
+        inputProps={{ textContentType: 'givenName', autoComplete: 'given-name', ...firstField }}
+      />
+      <LabelledInput
+        label={STRING.last_name}
+        icon={IMAGES.ic_user}
+        value={a.lastName}
+        onChangeText={a.setLastName}
+        inputProps={{ textContentType: 'familyName', autoComplete: 'family-name', ...lastField }}
+      />
       <LabelledInput label={STRING.email} icon={IMAGES.ic_email} value={a.fields.email} disabled />
       <LabelledInput label={STRING.login_method} icon={IMAGES.ic_lock} value={loginMethodText(a.fields.loginProvider)} disabled />
       <View style={{ gap }}>
@@ -34,7 +49,7 @@ export default function AccountSettings({ navigation }: ScreenProps) {
         ) : null}
         <Button type="simple" title={STRING.delete_account} onPress={a.onOpenDelete} />
       </View>
-    </ScrollView>
+    </KeyboardForm>
   );
 
   const overlay = (

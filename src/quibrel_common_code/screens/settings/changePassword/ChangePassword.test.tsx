@@ -76,3 +76,19 @@ test('a change with a 20-character password signs out, toasts and leaves only th
   expect((await SIGN_IN_FIREBASE(EMAIL, NEW)).status).toBe(true);
   warn.mock.calls.forEach(([line]) => expect(line).toMatch(/^(LISTEN_\w+ failed \(permission-denied\)|SIGN_IN_FIREBASE failed \(auth\/wrong-password\))$/));
 });
+
+test('the fields offer the saved and a new password and move on with the return key; the last one submits', async () => {
+  await show();
+  const fields = ['Old Password', 'New Password', 'Confirm Password'].map((label) => screen.getByLabelText(label));
+  expect(fields.map((f) => [f.props.autoComplete, f.props.returnKeyType])).toEqual([
+    ['current-password', 'next'],
+    ['new-password', 'next'],
+    ['new-password', 'done'],
+  ]);
+  fireEvent.changeText(fields[0], PASSWORD);
+  fireEvent.changeText(fields[1], 'short');
+  fireEvent.changeText(fields[2], 'short');
+  fireEvent(fields[2], 'submitEditing');
+  await settle();
+  expect(showToast.mock.calls).toEqual([[expect.stringMatching(/^Password must contain/)]]);
+});

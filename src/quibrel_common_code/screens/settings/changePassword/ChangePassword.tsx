@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { Keyboard, ScrollView, useWindowDimensions } from 'react-native';
+import { Keyboard, useWindowDimensions } from 'react-native';
+import KeyboardForm from '../../../components/form/KeyboardForm';
+import { useFieldChain } from '../../../components/form/useFieldChain';
 import { Button, ProgressView } from '../../../components';
 import { SHOW_TOAST } from '../../../core/constants/showToast';
 import { STRING } from '../../../core/constants/strings';
@@ -47,20 +49,42 @@ export default function ChangePassword({ navigation }: ScreenProps) {
     resetTo(navigation, ROUTES.Login.identifier);
   };
 
+  const [oldField, newField, confirmField] = useFieldChain(3, () => void onChangePassword());
+
   return (
     <SettingsScreen header={{ title: SETTINGS_TEXTS.change_password, onBack: () => navigation.goBack() }} overlay={isBusy ? <ProgressView /> : null}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
+      <KeyboardForm
         contentContainerStyle={[
           { padding: SCALE_SIZE(60), gap: SCALE_SIZE(40) },
           isDevicePortrait === false && { width: width / 2, alignSelf: 'center' },
         ]}
       >
-        <LabelledInput label={STRING.old_password} icon={IMAGES.ic_lock} secure value={oldPassword} onChangeText={setOldPassword} />
-        <LabelledInput label={STRING.new_passwrod} icon={IMAGES.ic_lock} secure value={newPassword} onChangeText={setNewPassword} />
-        <LabelledInput label={STRING.confirm_password} icon={IMAGES.ic_lock} secure value={confirmPassword} onChangeText={setConfirmPassword} />
+        <LabelledInput
+          label={STRING.old_password}
+          icon={IMAGES.ic_lock}
+          secure
+          value={oldPassword}
+          onChangeText={setOldPassword}
+          inputProps={{ textContentType: 'password', autoComplete: 'current-password', ...oldField }}
+        />
+        <LabelledInput
+          label={STRING.new_passwrod}
+          icon={IMAGES.ic_lock}
+          secure
+          value={newPassword}
+          onChangeText={setNewPassword}
+          inputProps={{ textContentType: 'newPassword', autoComplete: 'new-password', ...newField }}
+        />
+        <LabelledInput
+          label={STRING.confirm_password}
+          icon={IMAGES.ic_lock}
+          secure
+          value={confirmPassword}
+          onChangeText={setConfirmPassword}
+          inputProps={{ textContentType: 'newPassword', autoComplete: 'new-password', ...confirmField }}
+        />
         <Button title={SETTINGS_TEXTS.change_password} onPress={() => void onChangePassword()} />
-      </ScrollView>
+      </KeyboardForm>
     </SettingsScreen>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 import { Input, Text } from '../../../components';
+import type { InputProps } from '../../../components/basic/Input';
 import { useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
 import { FONT_NAME } from '../../../core/styles/fonts';
@@ -14,10 +15,12 @@ export interface LabelledInputProps {
   secure?: boolean;
   /** Greyed and read-only. */
   disabled?: boolean;
+  /** Further properties of the field: autofill, return key, ref. */
+  inputProps?: Omit<InputProps, 'value' | 'onChangeText'>;
 }
 
 /** A settings field under its label; an editable one has a clear button while it holds text. */
-export default function LabelledInput({ label, value, onChangeText, icon, secure, disabled }: LabelledInputProps) {
+export default function LabelledInput({ label, value, onChangeText, icon, secure, disabled, inputProps }: LabelledInputProps) {
   const { theme } = useTheme();
   return (
     <View style={{ gap: SCALE_SIZE(20) }}>
@@ -35,6 +38,7 @@ export default function LabelledInput({ label, value, onChangeText, icon, secure
         editable={!disabled}
         disable={disabled}
         input={disabled ? { color: theme.THEME_TEXT_GRAY } : undefined}
+        {...inputProps}
       />
     </View>
   );
