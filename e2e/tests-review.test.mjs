@@ -172,10 +172,10 @@ test('a preset test from the list, ended early: its result and its question revi
   assert.equal(await page.getByText(/Your overall readiness score/).filter({ visible: true }).count(), 0);
 
   await button(page, 'Unanswered').click();
-  await visible(page.getByText(`Unanswered  1/${presetTotal - 3}`)).waitFor(LONG);
+  await visible(page.getByText(new RegExp(`^Unanswered\\s+1/${presetTotal - 3}$`))).waitFor(LONG);
   assert.ok(await visible(page.getByText('Unanswered!')).isVisible());
   await button(page, 'Next').click();
-  await visible(page.getByText(`Unanswered  2/${presetTotal - 3}`)).waitFor(LONG);
+  await visible(page.getByText(new RegExp(`^Unanswered\\s+2/${presetTotal - 3}$`))).waitFor(LONG);
   await button(page, 'Back').click();
   await button(page, 'Retake test').waitFor(LONG);
   assert.equal(await page.getByText('Do you want to exit this test?').filter({ visible: true }).count(), 0);
@@ -268,7 +268,7 @@ test('on a phone-sized touch screen: the result fits the window and its review o
     const width = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
     assert.ok(width[0] <= width[1], `page ${width[0]} px wide in a ${width[1]} px window`);
     await button(page, 'All').click();
-    await visible(page.getByText(/^All {2}1\/\d+$/)).waitFor(LONG);
+    await visible(page.getByText(/^All\s+1\/\d+$/)).waitFor(LONG);
     await button(page, 'Back').click();
     await button(page, 'Retake test').waitFor(LONG);
   } finally {
