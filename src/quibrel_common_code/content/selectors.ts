@@ -65,11 +65,14 @@ export async function GET_QUESTION_VERSION_OF_JSON(): Promise<number | undefined
   return selectByEdition(saved, QUESTION_VERSION_OF_JSON);
 }
 
-/** Tables as they stood before an edition's content was replaced; this build carries none. */
-export function GET_OLD_QUESTIONS(_key?: EditionKeyInput): readonly QuestionRecord[] | undefined {
-  return undefined;
+/**
+ * Tables as they stood before an edition's content was replaced. This build carries none: every edition
+ * answers empty tables, so nothing of the user's data is moved on their account.
+ */
+export function GET_OLD_QUESTIONS(_key?: EditionKeyInput): readonly QuestionRecord[] {
+  return [];
 }
 
-export function GET_OLD_FLASHCARDS(_key?: EditionKeyInput): readonly FlashcardRecord[] | undefined {
-  return undefined;
+export function GET_OLD_FLASHCARDS(_key?: EditionKeyInput): readonly FlashcardRecord[] {
+  return [];
 }

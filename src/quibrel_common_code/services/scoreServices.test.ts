@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Database } from '../../platform/backend';
 import {
   DELETE_QUESTION,
+  DELETE_QUESTIONS,
   DELETE_TEST_HISTORY,
   GET_SCORE_QUESTIONS,
   RESET_USER_QUESTIONS_COLLECTION,
@@ -171,6 +172,18 @@ describe('RESET_USER_QUESTIONS_COLLECTION and DELETE_QUESTION', () => {
     expect(await w.read(scorePath(w, 1))).toBeNull();
     expect(await w.read(scorePath(w, 2))).not.toBeNull();
   });
+});
+
+test('DELETE_QUESTIONS deletes the documents of the given ids in one batch, and fails as a whole', async () => {
+  const w = await signedInWorld();
+  for (const id of [1, 2, 3]) await w.put(scorePath(w, id), score(id, 1));
+  w.backend.controls.failNext('deleteBatch', 'unavailable');
+  const lines = await logLines(async () => expect(await DELETE_QUESTIONS([1, '3'])).toEqual(expect.objectContaining({ status: false })));
+  expect(lines).toEqual(['DELETE_QUESTIONS failed (unavailable)']);
+  expect(await w.read(scorePath(w, 1))).not.toBeNull();
+  expect(await DELETE_QUESTIONS([1, '3'])).toEqual({ status: true, error: '' });
+  expect([await w.read(scorePath(w, 1)), await w.read(scorePath(w, 3))]).toEqual([null, null]);
+  expect(await w.read(scorePath(w, 2))).not.toBeNull();
 });
 
 describe('fields of the edition profile', () => {

@@ -60,6 +60,15 @@ export function RESET_USER_QUESTIONS_COLLECTION(): Promise<WriteResult> {
   );
 }
 
+/** Deletes the user's score documents of the given question ids in the saved edition, in one batch that is waited for. */
+export function DELETE_QUESTIONS(questionIds: ReadonlyArray<number | string>): Promise<WriteResult> {
+  return attemptWrite('DELETE_QUESTIONS', { log: true }, () =>
+    inCallOrder(editionUserContext, ({ backend, edition, user }) =>
+      backend.db.deleteBatch(questionIds.map((id) => scoreDoc(edition, user.uid, id))),
+    ),
+  );
+}
+
 export function DELETE_QUESTION(question_id: number | string): Promise<WriteResult> {
   return attemptWrite('DELETE_QUESTION', { log: true }, () =>
     inCallOrder(editionUserContext, ({ backend, edition, user }) => backend.db.delete(scoreDoc(edition, user.uid, question_id))),
