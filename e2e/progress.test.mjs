@@ -62,6 +62,42 @@ async function resultShown(page) {
   await visible(page.getByText(/^(TestReview|Review Questions)$/)).waitFor(LONG);
 }
 
+/**
+ * Waits until the embedded backend has stored `tests` finished tests, a readiness record that counts answers,
+ * and one score document for each counted answer: a test's writes go on after its result shows, and a reload
+ * before they are stored would cut them off.
+ */
+async function waitForStoredScores(page, tests) {
+  // Each poll starts a read of the stored documents and answers what the previous read found.
+  await page.waitForFunction(
+    (count) => {
+      const found = window.__storedScores === true;
+      const opening = indexedDB.open('kelvaro-embedded-backend');
+      opening.onsuccess = () => {
+        const db = opening.result;
+        const store = db.transaction('documents', 'readonly').objectStore('documents');
+        const keys = store.getAllKeys();
+        const values = store.getAll();
+        values.onsuccess = () => {
+          db.close();
+          const names = keys.result.map(String);
+          window.__storedScores = names.some((name, i) => {
+            if (!/^apps\/[^/]+\/users\/[^/]+$/.test(name) || typeof values.result[i] !== 'string') return false;
+            const doc = JSON.parse(values.result[i]);
+            const answered = doc.readiness_scores?.questions_answered ?? 0;
+            const scored = names.filter((other) => other.startsWith(`${name}/questions/`)).length;
+            return doc.practice_test_history?.length === count && answered > 0 && scored === answered;
+          });
+        };
+      };
+      return found;
+    },
+    tests,
+    { timeout: 30000, polling: 200 },
+  );
+  await page.evaluate(() => delete window.__storedScores);
+}
+
 /** Back on the main route the way a returning user gets there. */
 async function reopenApp(page) {
   await page.reload();
@@ -97,11 +133,13 @@ test('a new account: the dashboard charts the lead-in point and today, History s
 test('tests on two days: one labelled point per day, the gauge shows the readiness, History lists both', async () => {
   const { page, errors } = session;
   await takeAssessment(page, Infinity);
+  await waitForStoredScores(page, 1);
   await reopenApp(page);
 
   await page.clock.setFixedTime(DAY_2);
   await reopenApp(page);
   await takeAssessment(page, 4);
+  await waitForStoredScores(page, 2);
   await reopenApp(page);
 
   await openTab(page, 'Dashboard');
@@ -113,7 +151,9 @@ test('tests on two days: one labelled point per day, the gauge shows the readine
   await openTab(page, 'Home');
   const gauge = await visible(page.getByRole('img', { name: 'OVERALL  READINESS  SCORE' })).textContent();
   const shown = parseFloat(gauge ?? '');
-  assert.ok(Math.abs(shown - Number(match[2])) < 1, `gauge ${gauge} against today's ${match[2]}`);
+  assert.ok(shown > 0, `gauge ${gauge}`);
+  // The chart cuts the readiness to a whole number, the gauge rounds it.
+  assert.ok(shown >= Number(match[2]) && shown <= Number(match[2]) + 1, `gauge ${gauge} against today's ${match[2]}`);
 
   await openTab(page, 'History');
   await visible(page.getByText('Overall Average Score')).waitFor(LONG);
