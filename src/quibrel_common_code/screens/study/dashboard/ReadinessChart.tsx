@@ -28,7 +28,8 @@ export default function ReadinessChart({ points, width, height }: ReadinessChart
         height: dotSize,
         borderRadius: dotSize / 2,
         backgroundColor: theme.COLOR_GREEN,
-        borderWidth: DOT_RING / 2,
+        // A stroke of DOT_RING centred on the circle's edge: half of it lies inside the fill.
+        borderWidth: DOT_RING,
         borderColor: background,
       }}
     />
