@@ -87,9 +87,14 @@ async function assertTouchTargets(page, where) {
   return boxes;
 }
 
+/** With mobile emulation a wide picture widens the layout viewport itself, so the window's own width is the measure. */
 async function assertPageNotWidened(page, where) {
-  const [scrollWidth, width] = await page.evaluate(() => [document.documentElement.scrollWidth, innerWidth]);
-  assert.ok(scrollWidth <= width, `${where}: the page is ${scrollWidth} px wide in a ${width} px window`);
+  const { width } = page.viewportSize();
+  const [scrollWidth, layoutWidth] = await page.evaluate(() => [document.documentElement.scrollWidth, innerWidth]);
+  assert.ok(
+    scrollWidth <= width && layoutWidth <= width,
+    `${where}: the page is ${scrollWidth} px wide (layout viewport ${layoutWidth} px) in a ${width} px window`,
+  );
 }
 
 const intersects = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -120,7 +125,7 @@ function sheetBoxes(page) {
       return { x: b.left, y: b.top, width: b.width, height: b.height };
     };
     const texts = [...card.querySelectorAll('div[dir="auto"]')].filter((el) => (el.textContent ?? '').trim() !== '').map(rect);
-    return { picture: rect(picture), close: rect(close), texts };
+    return { card: rect(card), picture: rect(picture), close: rect(close), texts };
   });
 }
 
@@ -147,6 +152,7 @@ for (const window of WINDOWS) {
       assert.ok(sheet, 'the sheet shows its background picture and close control');
       const viewport = { x: 0, y: 0, ...window.viewport };
       assert.ok(inside(sheet.picture, viewport), `the sheet lies on screen: ${JSON.stringify(sheet.picture)}`);
+      assert.ok(inside(sheet.card, sheet.picture), `the background covers the whole card: ${JSON.stringify(sheet)}`);
       assert.ok(inside(sheet.close, sheet.picture), 'the close control lies on the background');
       assert.ok(sheet.texts.length >= 2, 'the sheet shows its title and text');
       for (const text of sheet.texts) assert.ok(inside(text, sheet.picture), `text inside the background: ${JSON.stringify(text)}`);
