@@ -251,10 +251,20 @@ export async function createLocalBackend(options: LocalBackendOptions = {}): Pro
       console.warn('embedded backend: the copies of damaged records could not be stored; they are tried again before any replacement');
     }
   }
+  // Another tab's change is taken in as a step of this tab: read afresh under the lock, so that a late
+  // message never puts back an older value than this tab has since stored.
   const stopHearing = storage.onChange((writes) => {
-    database.takeExternal(writes);
-    auth.takeExternal(writes);
-    files.takeExternal(writes);
+    const keys = writes.filter((w) => w.store !== 'quarantine' && w.store !== 'meta').map(({ store, key }) => ({ store, key }));
+    if (keys.length === 0) return;
+    steps
+      .run(async () => {
+        const fresh = await storage.read(keys);
+        const current = keys.map((key, i) => ({ ...key, value: fresh[i].value ?? null }));
+        database.takeExternal(current);
+        auth.takeExternal(current);
+        files.takeExternal(current);
+      })
+      .catch(() => console.warn("embedded backend: another tab's change could not be read"));
   });
 
   const admin = database.view(true);
