@@ -3,6 +3,7 @@ import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, View, useWin
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IMAGES } from '../../core/styles/images';
 import { MODAL_ORIENTATIONS } from '../basic/modalOrientations';
+import { MIN_TOUCH_STYLE } from '../../core/layout/touchTarget';
 
 interface ImageViewerProps {
   source: ImageSourcePropType;
@@ -32,7 +33,6 @@ export default function ImageViewer({ source, onClose }: ImageViewerProps) {
           accessibilityRole="button"
           accessibilityLabel="Close picture"
           onPress={onClose}
-          hitSlop={12}
           style={[styles.close, { top: insets.top + 12 }]}
         >
           <Image source={IMAGES.ic_cancel} style={styles.closeIcon} resizeMode="contain" />
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   fill: { flex: 1 },
   center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', right: 16, padding: 8, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.85)' },
+  close: { ...MIN_TOUCH_STYLE, position: 'absolute', right: 16, borderRadius: 22, backgroundColor: 'rgba(255,255,255,0.85)' },
   closeIcon: { width: 20, height: 20 },
 });

@@ -4,6 +4,7 @@ import { CommunityPopup, Header, QuestionOptions, QuestionText, TestFotter, Text
 import { STRING } from '../../../core/constants/strings';
 import { useOrientation, useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
+import { MIN_TOUCH_STYLE } from '../../../core/layout/touchTarget';
 import type { ScreenProps } from '../../../core/screens';
 import { FONT_NAME } from '../../../core/styles/fonts';
 import { IMAGES } from '../../../core/styles/images';
@@ -29,7 +30,7 @@ function TitleLine({ review }: { review: QuestionReviewBehaviour }) {
         community.loading ? (
           <ActivityIndicator size="small" accessibilityLabel="Loading community score" />
         ) : (
-          <Pressable accessibilityRole="button" accessibilityLabel={STRING.community_popup_title} onPress={review.openCommunity} hitSlop={8}>
+          <Pressable accessibilityRole="button" accessibilityLabel={STRING.community_popup_title} onPress={review.openCommunity} style={MIN_TOUCH_STYLE}>
             <Image source={IMAGES.community} resizeMode="contain" style={[styles.icon, { tintColor: community.band.color }]} />
           </Pressable>
         )
@@ -39,7 +40,7 @@ function TitleLine({ review }: { review: QuestionReviewBehaviour }) {
         accessibilityLabel="Bookmark"
         accessibilityState={{ selected: review.bookmarked }}
         onPress={review.onBookmark}
-        hitSlop={8}
+        style={MIN_TOUCH_STYLE}
       >
         <Image
           source={review.bookmarked ? IMAGES.ic_book_mark_selected : IMAGES.ic_book_mark_unselected}

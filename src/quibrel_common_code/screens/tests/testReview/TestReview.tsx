@@ -4,6 +4,7 @@ import { Button, CommunityPopup, Header, ReadinessScoreImpact, Text, WarningPopu
 import { STRING } from '../../../core/constants/strings';
 import { useOrientation, useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
+import { MIN_TOUCH_STYLE } from '../../../core/layout/touchTarget';
 import type { ScreenProps } from '../../../core/screens';
 import { FONT_NAME } from '../../../core/styles/fonts';
 import { IMAGES } from '../../../core/styles/images';
@@ -33,7 +34,7 @@ function CommunityIcon({ review }: { review: TestReviewBehaviour }) {
   if (!pooled.visible) return null;
   if (pooled.loading) return <ActivityIndicator size="small" accessibilityLabel="Loading community score" />;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={STRING.community_test_popup_title} onPress={review.openCommunity} hitSlop={8}>
+    <Pressable accessibilityRole="button" accessibilityLabel={STRING.community_test_popup_title} onPress={review.openCommunity} style={MIN_TOUCH_STYLE}>
       <Image source={IMAGES.community} resizeMode="contain" style={[styles.communityIcon, { tintColor: pooled.band.color }]} />
     </Pressable>
   );
