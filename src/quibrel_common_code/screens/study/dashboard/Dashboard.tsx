@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Header, ScoreView, Text, TopHeader } from '../../../components';
 import { ScoreItem } from '../../../components/rows';
 import { STRING } from '../../../core/constants/strings';
@@ -10,7 +10,7 @@ import type { DomainReadinessEntry } from '../../../core/scoring/types';
 import { FONT_NAME } from '../../../core/styles/fonts';
 import type { TabScreenProps } from '../tabScreenProps';
 import { getChartData } from './chartData';
-import ReadinessChart from './ReadinessChart';
+import ReadinessChart from './LazyReadinessChart';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useDashboardViews } from './useDashboardViews';
 
@@ -59,20 +59,16 @@ export default function Dashboard({ navigation }: TabScreenProps) {
     return chartReady ? <ReadinessChart points={points} width={width} height={height} /> : <View style={{ width, height }} />;
   };
 
+  // Five rows at most: a plain scrolling column, no list virtualisation.
   const domainList = (footer: ReactNode) => (
-    <FlatList
-      data={domains}
-      keyExtractor={keyOfDomain}
-      renderItem={({ item }) => <ScoreItem item={item} isLandScape={landscape} />}
-      ListHeaderComponent={
-        <View>
-          <Title>{STRING.domain_readiness_score}</Title>
-          {domains.length === 0 ? <EmptyText>{STRING.domain_readiness_score_empty}</EmptyText> : null}
-        </View>
-      }
-      ListFooterComponent={footer ? <View>{footer}</View> : null}
-      contentContainerStyle={{ paddingHorizontal: SCALE_SIZE(60), paddingBottom: SCALE_SIZE(80) }}
-    />
+    <ScrollView contentContainerStyle={{ paddingHorizontal: SCALE_SIZE(60), paddingBottom: SCALE_SIZE(80) }}>
+      <Title>{STRING.domain_readiness_score}</Title>
+      {domains.length === 0 ? <EmptyText>{STRING.domain_readiness_score_empty}</EmptyText> : null}
+      {domains.map((entry, index) => (
+        <ScoreItem key={keyOfDomain(entry, index)} item={entry} isLandScape={landscape} />
+      ))}
+      {footer}
+    </ScrollView>
   );
 
   if (landscape) {
