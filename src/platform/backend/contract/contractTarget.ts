@@ -14,6 +14,8 @@ export interface ContractContext {
   readonly edition: string;
   /** Moves the backend's clock on; only where `capabilities.clock`. */
   readonly advanceClock?: (ms: number) => void;
+  /** Another client of the same data (another tab, another device), signed out; closed with the context. */
+  openPeer(): Promise<Backend>;
   /** Damages and fails the backend's own storage; only where `capabilities.storageFaults`. */
   readonly storage?: StorageFaults;
   close(): Promise<void>;

@@ -13,9 +13,10 @@ export const localTarget: ContractTarget = {
   async open() {
     let offset = 0;
     const storage: MemoryStorage = createMemoryStorage();
-    const start = () =>
+    const peers: LocalBackend[] = [];
+    const start = (on: MemoryStorage = storage) =>
       createLocalBackend({
-        storage,
+        storage: on,
         passwordHashCost: LOW_COST,
         now: () => Date.now() + offset,
         readFile: async (uri) => {
@@ -54,7 +55,15 @@ export const localTarget: ContractTarget = {
         failNextWrite: () => storage.failNextWrite(),
         quarantined: async () => (await backend.controls.quarantined()).map((record) => record.value),
       },
-      close: () => backend.controls.close(),
+      async openPeer() {
+        const peer = await start(storage.connect());
+        peers.push(peer);
+        return peer;
+      },
+      close: async () => {
+        for (const peer of peers) await peer.controls.close();
+        await backend.controls.close();
+      },
     };
   },
 };

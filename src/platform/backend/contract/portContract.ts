@@ -12,11 +12,13 @@ import {
   docRef,
   increment,
   type Backend,
+  type DocumentData,
   type DocumentSnapshot,
   type QueryDocument,
 } from '../port';
 import { uniqueEmail, uniqueName, type ContractContext, type ContractTarget } from './contractTarget';
-import { recordReports } from './reportRecorder';
+import { valuesEqual } from '../values';
+import { recordReports, type ReportRecorder } from './reportRecorder';
 
 const HOSTED_TIME = /^[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}:\d{2} GMT$/;
 const PASSWORD = 'secret-pass-1';
@@ -34,6 +36,11 @@ async function codeOf(work: Promise<unknown> | (() => unknown)): Promise<string>
 async function readUrl(url: string): Promise<Uint8Array> {
   if (url.startsWith('data:')) return new Uint8Array(Buffer.from(url.slice(url.indexOf(',') + 1), 'base64'));
   return new Uint8Array(await (await fetch(url)).arrayBuffer());
+}
+
+/** Waits until the listener's latest report holds `data`. */
+async function until(recorder: ReportRecorder<DocumentSnapshot>, data: DocumentData): Promise<void> {
+  while (!valuesEqual(recorder.reports.at(-1)?.data ?? null, data)) await recorder.waitFor(recorder.reports.length + 1);
 }
 
 export async function signUp(backend: Backend, email = uniqueEmail()): Promise<string> {
@@ -221,6 +228,31 @@ export function describePortContract(target: ContractTarget): void {
           ],
           [['2', { v: 2 }]],
         ]);
+      });
+    });
+
+    describe('two clients of the same data', () => {
+      test("each hears the other's change, and a field update keeps the field the other wrote", async () => {
+        const email = uniqueEmail();
+        const own = await signUp(backend, email);
+        const peer = await ctx.openPeer();
+        await peer.auth.signInWithEmailAndPassword(email, PASSWORD);
+        const ref = docRef('apps', ctx.edition, 'users', own);
+        const heardByPeer = recordReports<DocumentSnapshot>();
+        peer.db.onDocument(ref, (s) => heardByPeer.onNext(s), (e) => heardByPeer.onError(e));
+        const heardByFirst = recordReports<DocumentSnapshot>();
+        backend.db.onDocument(ref, (s) => heardByFirst.onNext(s), (e) => heardByFirst.onError(e));
+        await heardByPeer.waitFor(1);
+        await heardByFirst.waitFor(1);
+
+        await backend.db.set(ref, { from_first: 1 });
+        await until(heardByPeer, { from_first: 1 });
+        await peer.db.update(ref, { from_peer: 1 });
+        await until(heardByFirst, { from_first: 1, from_peer: 1 });
+        await backend.db.update(ref, { from_first: 2 });
+        await until(heardByPeer, { from_first: 2, from_peer: 1 });
+        expect((await peer.db.get(ref)).data).toEqual({ from_first: 2, from_peer: 1 });
+        expect(heardByPeer.errors).toEqual([]);
       });
     });
 

@@ -10,7 +10,7 @@ export function emulatorTarget(): ContractTarget {
     name: 'emulator',
     capabilities: { clock: false, files: up.storage, fileRules: false, storageFaults: false },
     async open() {
-      const backend = await createFirebaseBackend({
+      const start = () => createFirebaseBackend({
         mode: 'emulator',
         appName: uniqueName('contract'),
         config: {
@@ -22,13 +22,22 @@ export function emulatorTarget(): ContractTarget {
         emulatorHost: EMULATOR_HOST,
         emulatorPorts: EMULATOR_PORTS,
       });
+      const backend = await start();
+      const clients = [backend];
       return {
         backend,
         admin: emulatorAdmin,
         edition: uniqueName('E'),
+        async openPeer() {
+          const peer = await start();
+          clients.push(peer);
+          return peer;
+        },
         close: async () => {
-          await backend.auth.signOut().catch(() => undefined);
-          await backend.close();
+          for (const client of clients) {
+            await client.auth.signOut().catch(() => undefined);
+            await client.close();
+          }
         },
       };
     },
