@@ -1,5 +1,5 @@
 // Progress on the web build and its embedded backend, with the date set by the test: a new account's
-// dashboard chart, tests taken on two days (chart, gauge, history), and the empty texts.
+// dashboard chart and the empty texts (desktop window and touch phone), and tests taken on two days (chart, gauge, history).
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { BASE_URL, launch, openPage } from './browser.mjs';
@@ -104,8 +104,8 @@ async function reopenApp(page) {
   await visible(page.getByText('OVERALL  READINESS  SCORE')).waitFor(LONG);
 }
 
-test('a new account: the dashboard charts the lead-in point and today, History shows its empty text', async () => {
-  const { page } = session;
+/** Registers a new account, leaves the assessment chooser, and checks the new account's Dashboard and History. */
+async function newAccountProgress(page) {
   await page.goto(BASE_URL);
   await page.getByRole('button', { name: 'Sign In with E-mail' }).click(LONG);
   await page.getByRole('link', { name: 'Sign Up' }).click();
@@ -128,6 +128,23 @@ test('a new account: the dashboard charts the lead-in point and today, History s
   await openTab(page, 'History');
   await visible(page.getByText('You have not yet completed any tests.', { exact: false })).waitFor(LONG);
   assert.equal(await page.getByText('Overall Average Score').filter({ visible: true }).count(), 0);
+}
+
+test('a new account: the dashboard charts the lead-in point and today, History shows its empty text', async () => {
+  await newAccountProgress(session.page);
+});
+
+test('the same on a touch phone, without widening the page', async () => {
+  const phone = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  try {
+    const page = await phone.newPage();
+    await page.clock.setFixedTime(DAY_1);
+    await newAccountProgress(page);
+    await openTab(page, 'Dashboard');
+    assert.ok((await page.evaluate(() => document.documentElement.scrollWidth)) <= 390);
+  } finally {
+    await phone.close();
+  }
 });
 
 test('tests on two days: one labelled point per day, the gauge shows the readiness, History lists both', async () => {
