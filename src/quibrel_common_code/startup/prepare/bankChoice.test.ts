@@ -110,6 +110,16 @@ describe('question bank choice', () => {
     expect(await cache()).toEqual({ version: null, data: null });
   });
 
+  test.each([
+    ['an empty cloud bank', [] as QuestionRecord[]],
+    ['a failed download', 'fail' as const],
+  ])('%s with the bank in use kept: nothing set, nothing cached', async (_name, cloud) => {
+    const { d, set } = deps({ cloud, keepBankOnEmptyDownload: true });
+    await getCommunities('', d);
+    expect(set.bank).toEqual([]);
+    expect([await AsyncStorage.getItem('QUESTION_VERSION'), await AsyncStorage.getItem('QUESTION_DATA')]).toEqual([null, null]);
+  });
+
   test('a failed cache write still uses the downloaded bank', async () => {
     const spy = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     const { d, set } = deps();

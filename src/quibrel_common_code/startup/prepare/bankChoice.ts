@@ -23,6 +23,8 @@ export interface BankChoiceDeps {
   builtInBank: (key: string) => readonly QuestionRecord[];
   setCommunityData: (record: Record<string, unknown>) => void;
   setQuestionsList: (list: readonly QuestionRecord[]) => void;
+  /** An empty or failed download leaves the bank in use as it is, instead of setting the built-in bank. */
+  keepBankOnEmptyDownload?: boolean;
 }
 
 /** The remote settings record with the start-up's defaults. */
@@ -69,7 +71,7 @@ async function readCachedBank(key: string): Promise<QuestionRecord[] | null> {
 async function fetchQuestions(version: unknown, key: string, deps: BankChoiceDeps): Promise<void> {
   const result = await deps.getQuestions();
   if (!result.status || !Array.isArray(result.data) || result.data.length === 0) {
-    deps.setQuestionsList(deps.builtInBank(key));
+    if (!deps.keepBankOnEmptyDownload) deps.setQuestionsList(deps.builtInBank(key));
     return;
   }
   try {

@@ -1,0 +1,85 @@
+/**
+ * Steps both start screens run alike: opening the backend, the pooled-statistics switch, the score records,
+ * and the error screen of a failed read with its "Start afresh" for a damaged document.
+ */
+import type { AuthValue } from '../../core/holders';
+import type { QuestionScoreRecord } from '../../core/scoring/types';
+import { DELETE_QUESTION, type WriteResult } from '../../services';
+import { START_AFRESH, type StartFailureAction } from './StartFailure';
+import { startupRequests } from './startupRequests';
+
+/** Shows a failure with a way to try again (null where that cannot succeed) and one more way out. */
+export type ShowFailure = (message: string, retry: (() => void) | null, action?: StartFailureAction) => void;
+
+export const isDocument = (data: unknown): data is Record<string, unknown> =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
+export const fullName = (record: { auth_first_name?: unknown; auth_last_name?: unknown }) =>
+  `${typeof record.auth_first_name === 'string' ? record.auth_first_name : ''} ${
+    typeof record.auth_last_name === 'string' ? record.auth_last_name : ''
+  }`;
+
+/**
+ * "Start afresh" for a damaged stored document: `remove` deletes it (the backend does so only once a copy
+ * of it is stored), then `again` runs the step anew, which finds the document missing and creates it.
+ */
+export function startAfresh(showFailure: ShowFailure, remove: () => Promise<WriteResult>, again: () => void): StartFailureAction {
+  const action: StartFailureAction = {
+    title: START_AFRESH,
+    onPress: () => void remove().then((done) => (done.status ? again() : showFailure(done.error, again, action))),
+  };
+  return action;
+}
+
+/** Shows a failed read with its retry, and "Start afresh" when the document it read is damaged. */
+export function showReadFailure(
+  showFailure: ShowFailure,
+  result: { error: string; damagedId?: string },
+  retry: () => void,
+  remove: (damagedId: string) => Promise<WriteResult>,
+): void {
+  const { damagedId } = result;
+  showFailure(result.error, retry, damagedId === undefined ? undefined : startAfresh(showFailure, () => remove(damagedId), retry));
+}
+
+/** Opens the backend; on failure shows it, with "Start afresh" when the stored data cannot be opened. */
+export async function openBackend(showFailure: ShowFailure, onOpened: () => void): Promise<boolean> {
+  const problem = await startupRequests.openBackend();
+  if (problem === null) return true;
+  const again = () => void openBackend(showFailure, onOpened).then((open) => open && onOpened());
+  if (!problem.storedDataCannotOpen) {
+    showFailure(problem.message, again);
+    return false;
+  }
+  // Trying again cannot open it: the way out copies the stored data aside and starts afresh.
+  const action: StartFailureAction = {
+    title: START_AFRESH,
+    onPress: () =>
+      void startupRequests.setAsideStoredData().then((done) => (done.status ? again() : showFailure(done.error, null, action))),
+  };
+  showFailure(problem.message, null, action);
+  return false;
+}
+
+/** The pooled-statistics switch of the edition's app configuration; off when it cannot be read. */
+export async function getAppConfig(auth: Pick<AuthValue, 'setVisibleCommunity'>): Promise<void> {
+  const result = await startupRequests.appConfig();
+  const data = result.status && isDocument(result.data) ? result.data : null;
+  auth.setVisibleCommunity(data ? Boolean(data.visible_community) : false);
+}
+
+/** Whether score records exist; null when one is damaged and the start-up stops at its error. */
+export async function getScoreQuestions(
+  auth: Pick<AuthValue, 'setAllQuestionData'>,
+  showFailure: ShowFailure,
+  retry: () => void,
+): Promise<boolean | null> {
+  const result = await startupRequests.scoreQuestions();
+  if (!result.status && result.damagedId !== undefined) {
+    showReadFailure(showFailure, result, retry, (id) => DELETE_QUESTION(id));
+    return null;
+  }
+  const list = Array.isArray(result.data) ? (result.data as unknown as QuestionScoreRecord[]) : [];
+  auth.setAllQuestionData(list);
+  return result.isExist === true;
+}
