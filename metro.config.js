@@ -15,4 +15,7 @@ if (mode !== 'emulator' && mode !== 'firebase') {
   };
 }
 
+// Each module runs when first used rather than all at start-up, which shortens the first screen's wait.
+config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: false, inlineRequires: true } });
+
 module.exports = config;

@@ -16,14 +16,8 @@ jest.mock('../platform/notifications/expoScheduler', () => {
   const shared = new RecordingScheduler();
   return { createExpoScheduler: () => shared };
 });
-// Each edition's content is a chunk fetched with import(), which Jest cannot run: here the chunks are the
-// modules themselves, and both editions are loaded before every test file.
-jest.mock('../quibrel_common_code/content/editionChunks', () => ({
-  EDITION_CHUNKS: {
-    VANTOREX900: () => Promise.resolve(jest.requireActual('../quibrel_common_code/content/editions/newerContent')),
-    VANTOREX: () => Promise.resolve(jest.requireActual('../quibrel_common_code/content/editions/olderContent')),
-  },
-}));
+// Both editions' built-in content is loaded before every test file, as the start-up loads it before any
+// screen that reads it.
 {
   const { adoptBuiltInContent } = jest.requireActual('../quibrel_common_code/content/builtInContent');
   adoptBuiltInContent('VANTOREX900', jest.requireActual('../quibrel_common_code/content/editions/newerContent').default);

@@ -1,8 +1,13 @@
 import type { EditionKey } from '../core/constants/editionMatch';
 import type { EditionContent } from './types';
 
-/** Each edition's built-in content as a chunk of its own, fetched on first use. */
-export const EDITION_CHUNKS: Readonly<Record<EditionKey, () => Promise<{ default: EditionContent }>>> = {
-  VANTOREX900: () => import('./editions/newerContent'),
-  VANTOREX: () => import('./editions/olderContent'),
+type Chunk = { default: EditionContent };
+
+/**
+ * Each edition's built-in content, read on first use. A phone build carries both in its one bundle (the web
+ * build fetches each as a chunk of its own, see editionChunks.web.ts); Jest runs this form too.
+ */
+export const EDITION_CHUNKS: Readonly<Record<EditionKey, () => Promise<Chunk>>> = {
+  VANTOREX900: async () => require('./editions/newerContent') as Chunk,
+  VANTOREX: async () => require('./editions/olderContent') as Chunk,
 };

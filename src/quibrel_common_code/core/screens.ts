@@ -10,32 +10,7 @@ import Login from '../startup/login/Login';
 import PrepareBundle from '../startup/prepare/PrepareBundle';
 import Register from '../startup/register/Register';
 import ResetPassword from '../startup/resetPassword/ResetPassword';
-import PracticeTest from '../screens/tests/practiceTest/PracticeTest';
-import QuestionReview from '../screens/tests/questionReview/QuestionReview';
-import TestReview from '../screens/tests/testReview/TestReview';
-import CustomTest from '../screens/tests/customTest/CustomTest';
-import BottomBar from '../screens/study/tabbar/BottomBar';
-import Test from '../screens/tests/test/Test';
-import QuickAssessment from '../screens/tests/quickAssessment/QuickAssessment';
-// One screen under two routes.
-import UpdateAllQuestions from '../startup/updateQuestions/UpdateAllQuestions';
-import Acronyms from '../screens/study/glossary/Acronyms';
-import Glossary from '../screens/study/glossary/Glossary';
-import Bookmark from '../screens/study/bookmark/Bookmark';
-import FlashCard from '../screens/study/flashCard/FlashCard';
-import FlashCardMenu from '../screens/study/flashCardMenu/FlashCardMenu';
-import StudyMenu from '../screens/study/studyMenu/StudyMenu';
-import StudyQuestion from '../screens/study/studyQuestion/StudyQuestion';
-import AddTask from '../screens/study/placeholders/AddTask';
-import Notification from '../screens/study/placeholders/Notification';
-import AccountSettings from '../screens/settings/accountSettings/AccountSettings';
-import AppAppearance from '../screens/settings/appAppearance/AppAppearance';
-import ChangePassword from '../screens/settings/changePassword/ChangePassword';
-import Faq from '../screens/settings/faq/Faq';
-import NotificationSettings from '../screens/settings/notificationSettings/NotificationSettings';
-import OtherApps from '../screens/settings/otherApps/OtherApps';
-import Profile from '../screens/settings/profile/Profile';
-import TestOptions from '../screens/settings/testOptions/TestOptions';
+import { chunkScreen } from './routes/chunkScreen';
 
 export type { RootStackParamList, RouteIdentifier, TabParamList } from './routes/routeParams';
 
@@ -62,31 +37,32 @@ const COMPONENTS: Partial<Record<RouteKey, ScreenComponent>> = {
   Login,
   Reset: ResetPassword,
   Register,
-  UpdateReadinessScore: UpdateAllQuestions,
-  UpdateAllQuestions,
-  Tabbar: BottomBar,
-  Test,
-  QuickAssessment,
-  PracticeTest,
-  QuestionReview,
-  TestReview,
-  CustomTest,
-  Acronyms,
-  Glossary,
-  FlashCardMenu,
-  FlashCard,
-  StudyMenu,
-  StudyQuestion,
-  Notification,
-  AddTask,
-  Profile,
-  AccountSettings,
-  ChangePassword,
-  TestOptions,
-  AppAppearance,
-  Faq,
-  OtherApps,
-  NotificationSettings,
+  // Signed-in screens (see signedInScreens.ts); one screen under the two score-conversion routes.
+  UpdateReadinessScore: chunkScreen('UpdateAllQuestions'),
+  UpdateAllQuestions: chunkScreen('UpdateAllQuestions'),
+  Tabbar: chunkScreen('Tabbar'),
+  Test: chunkScreen('Test'),
+  QuickAssessment: chunkScreen('QuickAssessment'),
+  PracticeTest: chunkScreen('PracticeTest'),
+  QuestionReview: chunkScreen('QuestionReview'),
+  TestReview: chunkScreen('TestReview'),
+  CustomTest: chunkScreen('CustomTest'),
+  Acronyms: chunkScreen('Acronyms'),
+  Glossary: chunkScreen('Glossary'),
+  FlashCardMenu: chunkScreen('FlashCardMenu'),
+  FlashCard: chunkScreen('FlashCard'),
+  StudyMenu: chunkScreen('StudyMenu'),
+  StudyQuestion: chunkScreen('StudyQuestion'),
+  Notification: chunkScreen('Notification'),
+  AddTask: chunkScreen('AddTask'),
+  Profile: chunkScreen('Profile'),
+  AccountSettings: chunkScreen('AccountSettings'),
+  ChangePassword: chunkScreen('ChangePassword'),
+  TestOptions: chunkScreen('TestOptions'),
+  AppAppearance: chunkScreen('AppAppearance'),
+  Faq: chunkScreen('Faq'),
+  OtherApps: chunkScreen('OtherApps'),
+  NotificationSettings: chunkScreen('NotificationSettings'),
 };
 
 type Registry = { [K in RouteKey]: ScreenEntry<(typeof ROUTES)[K]['identifier']> };
@@ -107,5 +83,5 @@ export const TABS = {
   Home: { identifier: 'Home', component: PlaceholderScreen },
   Dashboard: { identifier: 'Dashboard', component: PlaceholderScreen },
   History: { identifier: 'History', component: PlaceholderScreen },
-  Bookmark: { identifier: 'Bookmark', component: Bookmark },
+  Bookmark: { identifier: 'Bookmark', component: chunkScreen('Bookmark') },
 } as const satisfies Record<string, ScreenEntry<string>>;

@@ -12,7 +12,8 @@ import { UPLOAD_PROFILE } from '../../services';
 import ProgressView from '../basic/ProgressView';
 import Text from '../basic/Text';
 import WarningPopup from '../dialogs/WarningPopup';
-import { pickSquareImage, type PictureSource } from './pickSquareImage';
+import { loadPicturePicker } from './loadPicturePicker';
+import type { PictureSource } from './pickSquareImage';
 import { getUserImage, profileFullName } from './profileImage';
 
 export interface ProfileHeaderProps {
@@ -48,6 +49,7 @@ export default function ProfileHeader({ isEditable }: ProfileHeaderProps) {
     async (choice: PictureSource) => {
       let path: string;
       try {
+        const pickSquareImage = await loadPicturePicker();
         path = await pickSquareImage(choice);
       } catch (error) {
         SHOW_TOAST(messageOf(error));

@@ -2,13 +2,13 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { AlertHost } from '../../../platform/alerts/AlertHost';
 import EditionSwitchProgress from '../../components/bundle/EditionSwitchProgress';
 import { registerRemount } from '../../../platform/restart/restartApp';
 import { isOffline, subscribeReachability } from '../../../platform/reachability/reachability';
 import { openServices } from '../../services';
-import { FONT_FILES } from '../styles/fonts';
+import { FIRST_FONT_FILES, LATER_FONT_FILES } from '../styles/fonts';
 import { HolderStack } from './HolderStack';
 import { OfflineBanner } from './OfflineBanner';
 import { RootNavigator } from './RootNavigator';
@@ -20,7 +20,13 @@ LogBox.ignoreAllLogs(true);
 function Root() {
   const [loading, setLoading] = useState(true);
   const [offline, setOffline] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const [fontsLoaded, fontError] = useFonts(FIRST_FONT_FILES);
+  const ready = !loading && (fontsLoaded || fontError !== null);
+
+  // The faces the first screen does not draw load once it shows; until then text in them uses a fallback.
+  useEffect(() => {
+    if (ready) loadAsync(LATER_FONT_FILES).catch(() => undefined);
+  }, [ready]);
 
   useEffect(() => {
     const unsubscribe = subscribeReachability((state) => setOffline(isOffline(state)));
@@ -36,7 +42,7 @@ function Root() {
     };
   }, []);
 
-  if (loading || (!fontsLoaded && !fontError)) {
+  if (!ready) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator size="large" accessibilityLabel="Loading" />

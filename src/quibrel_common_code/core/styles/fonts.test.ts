@@ -1,4 +1,4 @@
-import { FONT_FILES, FONT_NAME } from './fonts';
+import { FIRST_FONT_FILES, FONT_FILES, FONT_NAME, LATER_FONT_FILES } from './fonts';
 
 // Each weight's module stands for its own file.
 jest.mock('@expo-google-fonts/manrope/200ExtraLight', () => ({ Manrope_200ExtraLight: '200' }));
@@ -27,4 +27,9 @@ test('every face name of FONT_NAME loads the file of its weight', () => {
     'Manrope-ExtraBold': '800',
     'Manrope-ExtraLight': '200',
   });
+});
+
+test('the first screens wait for the bold and medium faces only; the others follow, none left out', () => {
+  expect(FIRST_FONT_FILES).toEqual({ 'Manrope-Bold': '700', 'Manrope-Medium': '500' });
+  expect({ ...FIRST_FONT_FILES, ...LATER_FONT_FILES }).toEqual(FONT_FILES);
 });

@@ -19,7 +19,7 @@ export const FONT_NAME = {
   },
 } as const;
 
-/** Font files by face name, for `useFonts` at the root. The bare family name is the regular face. */
+/** Font files by face name. The bare family name is the regular face. */
 export const FONT_FILES: Record<string, number> = {
   [FONT_NAME.Manrope.Family]: Manrope_400Regular,
   [FONT_NAME.Manrope.Regular]: Manrope_400Regular,
@@ -29,3 +29,14 @@ export const FONT_FILES: Record<string, number> = {
   [FONT_NAME.Manrope.ExtraBold]: Manrope_800ExtraBold,
   [FONT_NAME.Manrope.ExtraLight]: Manrope_200ExtraLight,
 };
+
+/** The faces the first screens (start-up, onboarding, sign-in) draw: the root waits for these only. */
+const FIRST_FACES: readonly string[] = [FONT_NAME.Manrope.Bold, FONT_NAME.Manrope.Medium];
+
+const pick = (keep: (face: string) => boolean) =>
+  Object.fromEntries(Object.entries(FONT_FILES).filter(([face]) => keep(face)));
+
+export const FIRST_FONT_FILES: Record<string, number> = pick((face) => FIRST_FACES.includes(face));
+
+/** The other faces, loaded once the first screen shows. */
+export const LATER_FONT_FILES: Record<string, number> = pick((face) => !FIRST_FACES.includes(face));

@@ -1,10 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, Header, InfoMessage, ProgressView, Text } from '../../components';
+import Button from '../../components/basic/Button';
+import Header from '../../components/headers/Header';
+import InfoMessage from '../../components/dialogs/InfoMessage';
+import ProgressView from '../../components/basic/ProgressView';
+import Text from '../../components/basic/Text';
 import BackgroundPicture from '../../components/basic/BackgroundPicture';
 import TextLink from '../../components/basic/TextLink';
-import { TutorialImageItem, TutorialTextItem } from '../../components/rows';
+import TutorialImageItem from '../../components/rows/TutorialImageItem';
+import TutorialTextItem from '../../components/rows/TutorialTextItem';
 import { GET_APP_NAME, IS_BUNDLE_APP, TUTORIALS } from '../../core/constants/appConfig';
 import { SHOW_TOAST } from '../../core/constants/showToast';
 import { STRING } from '../../core/constants/strings';

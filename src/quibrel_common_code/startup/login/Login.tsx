@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { Button, ProgressView, Text } from '../../components';
+import Button from '../../components/basic/Button';
+import ProgressView from '../../components/basic/ProgressView';
+import Text from '../../components/basic/Text';
 import TextLink from '../../components/basic/TextLink';
 import { useFieldChain } from '../../components/form/useFieldChain';
 import { SHOW_TOAST } from '../../core/constants/showToast';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { restartApp } from '../../../platform/restart/restartApp';
-import { ChangeBundlePopup } from '../../components';
+import ChangeBundlePopup from '../../components/bundle/ChangeBundlePopup';
 import { SHOW_TOAST } from '../../core/constants/showToast';
 import { STRING } from '../../core/constants/strings';
 import { useAuth, useBundle, useMixpanel } from '../../core/holders';

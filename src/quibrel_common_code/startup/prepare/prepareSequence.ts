@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GET_LOCAL_QUESTIONS, GET_QUESTION_VERSION_OF_JSON, loadBuiltInContent, type QuestionRecord } from '../../content';
 import { BUNDLE_APP_NAME } from '../../core/constants/appConfig';
 import { USER_DEAFULT_KEY } from '../../core/constants/storageKeys';
+import { loadSignedInScreens } from '../../core/routes/signedInChunk';
 import type { AuthValue, BundleValue } from '../../core/holders';
 import type { BundleProfile } from '../../core/holders/stores/BundleReducer';
 import type { CommunityState } from '../../core/holders/stores/CommunityReducer';
@@ -33,7 +34,7 @@ export const SELECTION_DELAY_MS = 500;
 
 export const EDITION_NOT_SAVED_MESSAGE = 'The selected exam could not be saved on this device.';
 
-export const CONTENT_NOT_LOADED_MESSAGE = 'The questions of the selected exam could not be loaded. Check your connection and try again.';
+export const CONTENT_NOT_LOADED_MESSAGE = 'The selected exam could not be loaded. Check your connection and try again.';
 
 export interface PrepareOptions {
   firstName: string;
@@ -218,10 +219,11 @@ export function createPrepareSequence(deps: PrepareDeps) {
   }
 
   async function loadSequence(key: string, firstRun: boolean): Promise<void> {
-    // The edition's built-in content first: the account holder sets its bank from the same load, so the bank
-    // choice below comes after it and stands; every route after the start-up reads this content.
+    // The edition's built-in content and the signed-in screens' code first: the account holder sets its bank
+    // from the same load, so the bank choice below comes after it and stands; every route after the start-up
+    // needs both.
     try {
-      await loadBuiltInContent(key);
+      await Promise.all([loadBuiltInContent(key), loadSignedInScreens()]);
     } catch {
       deps.showFailure(CONTENT_NOT_LOADED_MESSAGE, () => void loadSequence(key, firstRun));
       return;
@@ -272,6 +274,8 @@ export function createPrepareSequence(deps: PrepareDeps) {
       deps.leave('Leading');
       return;
     }
+    // Fetched while the start-up reads the documents; the load sequence waits for it.
+    loadSignedInScreens().catch(() => undefined);
     void getSelectedCertificate(false);
   }
 

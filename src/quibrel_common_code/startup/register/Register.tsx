@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { Button, Header, ProgressView } from '../../components';
+import Button from '../../components/basic/Button';
+import Header from '../../components/headers/Header';
+import ProgressView from '../../components/basic/ProgressView';
 import { useFieldChain } from '../../components/form/useFieldChain';
 import { SHOW_TOAST } from '../../core/constants/showToast';
 import { STRING } from '../../core/constants/strings';

@@ -1,6 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { Button, Header, InfoMessage, ProgressView } from '../../components';
+import Button from '../../components/basic/Button';
+import Header from '../../components/headers/Header';
+import InfoMessage from '../../components/dialogs/InfoMessage';
+import ProgressView from '../../components/basic/ProgressView';
 import { useFieldChain } from '../../components/form/useFieldChain';
 import { SHOW_TOAST } from '../../core/constants/showToast';
 import { STRING } from '../../core/constants/strings';

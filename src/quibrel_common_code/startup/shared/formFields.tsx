@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type TextStyle } from 'react-native';
-import { Input, Text } from '../../components';
+import Input from '../../components/basic/Input';
+import Text from '../../components/basic/Text';
 import type { InputProps } from '../../components/basic/Input';
 import { STRING } from '../../core/constants/strings';
 import { useTheme } from '../../core/holders';

@@ -2,8 +2,8 @@
  * Salted password hashes (scrypt of @noble/hashes). A stored hash carries its own parameters, so the cost
  * can change without breaking accounts made earlier.
  */
-import { scryptAsync } from '@noble/hashes/scrypt.js';
 import { base64ToBytes, bytesToBase64, randomBytes } from '../../bytes';
+import { loadScrypt } from './loadScrypt';
 
 export interface PasswordHash {
   readonly algorithm: 'scrypt';
@@ -27,12 +27,14 @@ function encodePassword(password: string): Uint8Array {
 
 export async function hashPassword(password: string, N = DEFAULT_COST): Promise<PasswordHash> {
   const salt = randomBytes(16);
+  const scryptAsync = await loadScrypt();
   const hash = await scryptAsync(encodePassword(password), salt, { N, r: 8, p: 1, dkLen: KEY_LENGTH });
   return { algorithm: 'scrypt', N, r: 8, p: 1, salt: bytesToBase64(salt), hash: bytesToBase64(hash) };
 }
 
 export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
   const expected = base64ToBytes(stored.hash);
+  const scryptAsync = await loadScrypt();
   const actual = await scryptAsync(encodePassword(password), base64ToBytes(stored.salt), {
     N: stored.N,
     r: stored.r,
