@@ -60,7 +60,7 @@ test('the clean-ups adapt the data and the flag is set after all of them', async
   // Only the bookmark sets move.
   expect(o.addFlashcardProgress.mock.calls).toEqual([['bookmark', 13]]);
   expect(o.addQuestionProgress.mock.calls).toEqual([['bookmark', 1]]);
-  const [first] = profile?.practice_test_history as TestRecord[];
+  const [first] = profile?.practice_test_history as unknown as TestRecord[];
   expect(first.total).toBe(4);
   expect(first.test_questions_meta_data[2]).toEqual({ question_id: 6, topic_id: 1, response: 'UNANSWERED', selected_choice: 'X' });
   expect(profile?.isQuestionLatestVersionUpdated).toBe(true);
