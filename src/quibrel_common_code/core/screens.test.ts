@@ -63,3 +63,25 @@ test('TABS lists the four tab screens in order', () => {
   ]);
   expect(TABS.Bookmark.component).not.toBe(PlaceholderScreen);
 });
+
+test('the start screen follows the build flag; the content-update and discontinued-app routes show their screens', () => {
+  const startScreens = (isBundleApp: boolean) => {
+    let found: { prepare: unknown; prepareBundle: unknown; single: unknown } | null = null;
+    jest.isolateModules(() => {
+      jest.doMock('./constants/appConfig', () => ({ ...jest.requireActual('./constants/appConfig'), IS_BUNDLE_APP: isBundleApp }));
+      found = {
+        prepare: require('./screens').SCREENS.Prepare.component,
+        prepareBundle: require('../startup/prepare/PrepareBundle').default,
+        single: require('../startup/prepare/Prepare').default,
+      };
+    });
+    jest.dontMock('./constants/appConfig');
+    return found!;
+  };
+  const bundle = startScreens(true);
+  expect(bundle.prepare).toBe(bundle.prepareBundle);
+  const single = startScreens(false);
+  expect(single.prepare).toBe(single.single);
+  expect(SCREENS.UpdateApp.component).toBe(require('../startup/updateApp/UpdateApp').default);
+  expect(SCREENS.UpdateMyData.component).not.toBe(PlaceholderScreen);
+});

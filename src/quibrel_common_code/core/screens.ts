@@ -7,9 +7,11 @@ import type { RouteIdentifier } from './routes/routeParams';
 import { ROUTES, type RouteKey } from './routes/routeTable';
 import Leading from '../startup/leading/Leading';
 import Login from '../startup/login/Login';
+import Prepare from '../startup/prepare/Prepare';
 import PrepareBundle from '../startup/prepare/PrepareBundle';
 import Register from '../startup/register/Register';
 import ResetPassword from '../startup/resetPassword/ResetPassword';
+import UpdateApp from '../startup/updateApp/UpdateApp';
 import { chunkScreen } from './routes/chunkScreen';
 
 export type { RootStackParamList, RouteIdentifier, TabParamList } from './routes/routeParams';
@@ -27,9 +29,6 @@ export interface ScreenEntry<Id extends string = RouteIdentifier> {
   component?: ScreenComponent;
 }
 
-// Screens not built yet stand in as placeholders.
-const Prepare: ScreenComponent = PlaceholderScreen;
-
 /** The screen of each route; a route left out shows the placeholder. */
 const COMPONENTS: Partial<Record<RouteKey, ScreenComponent>> = {
   Prepare: IS_BUNDLE_APP ? PrepareBundle : Prepare,
@@ -37,6 +36,7 @@ const COMPONENTS: Partial<Record<RouteKey, ScreenComponent>> = {
   Login,
   Reset: ResetPassword,
   Register,
+  UpdateApp,
   // Signed-in screens (see signedInScreens.ts); one screen under the two score-conversion routes.
   UpdateReadinessScore: chunkScreen('UpdateAllQuestions'),
   UpdateAllQuestions: chunkScreen('UpdateAllQuestions'),
@@ -63,6 +63,7 @@ const COMPONENTS: Partial<Record<RouteKey, ScreenComponent>> = {
   Faq: chunkScreen('Faq'),
   OtherApps: chunkScreen('OtherApps'),
   NotificationSettings: chunkScreen('NotificationSettings'),
+  UpdateMyData: chunkScreen('UpdateMyData'),
 };
 
 type Registry = { [K in RouteKey]: ScreenEntry<(typeof ROUTES)[K]['identifier']> };

@@ -8,6 +8,7 @@ import BottomBar from '../screens/study/tabbar/BottomBar';
 import Test from '../screens/tests/test/Test';
 import QuickAssessment from '../screens/tests/quickAssessment/QuickAssessment';
 import UpdateAllQuestions from '../startup/updateQuestions/UpdateAllQuestions';
+import UpdateMyData from '../startup/contentUpdate/UpdateMyData';
 import Acronyms from '../screens/study/glossary/Acronyms';
 import Glossary from '../screens/study/glossary/Glossary';
 import Bookmark from '../screens/study/bookmark/Bookmark';
@@ -33,6 +34,7 @@ import TestOptions from '../screens/settings/testOptions/TestOptions';
  */
 export const SIGNED_IN_SCREENS = {
   UpdateAllQuestions,
+  UpdateMyData,
   Tabbar: BottomBar,
   Test,
   QuickAssessment,

@@ -4,6 +4,7 @@
  */
 import { GET_LOCAL_QUESTIONS, GET_QUESTION_VERSION_OF_JSON, loadBuiltInContent, type QuestionRecord } from '../../content';
 import { GET_APP_NAME } from '../../core/constants/appConfig';
+import { loadSignedInScreens } from '../../core/routes/signedInChunk';
 import type { CommunityState } from '../../core/holders/stores/CommunityReducer';
 import type { EditionProfile } from '../../core/holders/stores/ProfileReducer';
 import { DELETE_USER, getSignedInUser, STORE_AUTH_DETAILS, UPDATE_USER_AUTH_DETAILS } from '../../services';
@@ -60,8 +61,9 @@ export function createSingleEditionSequence(deps: SingleEditionDeps) {
   }
 
   async function loadSequence(): Promise<void> {
+    // The content and the signed-in screens' code, which every route after the start-up needs.
     try {
-      await loadBuiltInContent(NO_KEY);
+      await Promise.all([loadBuiltInContent(NO_KEY), loadSignedInScreens()]);
     } catch {
       deps.showFailure(CONTENT_NOT_LOADED_MESSAGE, () => void loadSequence());
       return;
@@ -91,6 +93,8 @@ export function createSingleEditionSequence(deps: SingleEditionDeps) {
       deps.leave('Leading');
       return;
     }
+    // Fetched while the start-up reads the documents; the load sequence waits for it.
+    loadSignedInScreens().catch(() => undefined);
     void loadSequence();
   }
 
