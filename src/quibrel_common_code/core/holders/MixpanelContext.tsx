@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import React, { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { createAnalyticsClient } from '../../../platform/analytics/createAnalyticsClient';
@@ -6,6 +5,7 @@ import type { AnalyticsClient } from '../../../platform/analytics/analyticsClien
 import { getSignedInUser } from '../../services';
 import { createAnalyticsOperations, type AnalyticsOperations } from '../analytics/analyticsOperations';
 import { BUNDLE_APP_NAME, GET_APP_NAME, IS_MIXPANEL_LOG, THIRD_PARTY_CONFIG } from '../constants/appConfig';
+import { isTabletDevice } from '../layout/deviceFacts';
 import { BundleContext } from './BundleContext';
 
 /** The one analytics client of the app, created when this unit loads. */
@@ -33,7 +33,7 @@ export function MixpanelProvider({ children }: { children: ReactNode }) {
           return user ? { uid: user.uid, email: user.email } : null;
         },
         platform: Platform.OS,
-        isIpad: Platform.OS === 'ios' && Device.deviceType === Device.DeviceType.TABLET,
+        isIpad: Platform.OS === 'ios' && isTabletDevice(),
         appName: BUNDLE_APP_NAME,
         log: IS_MIXPANEL_LOG,
       }),

@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { Dimensions, NativeModules, Platform } from 'react-native';
 import { currentInsets, type Insets } from './currentInsets';
 import { orientationOfWindow, webCountsAsTablet, type OrientationName } from './deviceMode';
@@ -18,12 +17,16 @@ export function readInsets(): Insets {
   return currentInsets();
 }
 
+// expo-device parses the browser's user agent as it loads, which the web build never needs: read on first use.
+const device = (): typeof import('expo-device') => require('expo-device');
+
 /** The device's own tablet answer; the web build decides by the window's shorter side. */
 export function isTabletDevice(): boolean {
   if (Platform.OS === 'web') {
     const { width, height } = readWindow();
     return webCountsAsTablet(width, height);
   }
+  const Device = device();
   return Device.deviceType === Device.DeviceType.TABLET;
 }
 
