@@ -7,6 +7,7 @@ import { useAuth, useBundle, useMixpanel } from '../../core/holders';
 import type { PrepareParams } from '../../core/routes/routeParams';
 import type { ScreenProps } from '../../core/screens';
 import { ROUTES } from '../../core/routes/routeTable';
+import ContentChange from '../contentUpdate/ContentChange';
 import TransitContent from '../shared/TransitContent';
 import { createPrepareSequence, prepareOptions, type PrepareDeps } from './prepareSequence';
 import StartFailure, { type StartFailureAction } from './StartFailure';
@@ -27,6 +28,8 @@ export default function PrepareBundle({ route, navigation }: ScreenProps) {
   const mixpanel = useMixpanel();
   const { setSelectedBundle } = useBundle();
   const [chooserShown, setChooserShown] = useState(false);
+  // The content-change notice and its reset confirmation, in place of the whole start content.
+  const [dataUpdateDialog, setDataUpdateDialog] = useState(false);
   const [failure, setFailure] = useState<Failure | null>(null);
 
   const latest = useRef({ auth, mixpanel, navigation, setSelectedBundle });
@@ -61,7 +64,7 @@ export default function PrepareBundle({ route, navigation }: ScreenProps) {
             case 'UpdateAllQuestions':
               return reset(ROUTES.UpdateAllQuestions.identifier);
             case 'contentChange':
-              return reset(ROUTES.UpdateMyData.identifier);
+              return setDataUpdateDialog(true);
           }
         }),
         restartApp: () => void restartApp(),
@@ -93,6 +96,8 @@ export default function PrepareBundle({ route, navigation }: ScreenProps) {
     setFailure(null);
     current?.retry?.();
   };
+
+  if (dataUpdateDialog) return <ContentChange navigation={navigation} />;
 
   return (
     <TransitContent
