@@ -11,6 +11,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // A passing test prints no console output; a failing one shows what it wrote.
+      testEnvironment: '<rootDir>/src/test-utils/quietConsoleEnvironment.js',
       setupFiles: ['<rootDir>/src/test-utils/jest.setup.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', firebaseTests, servicesEmulatorTests, '/tools/'],
       transformIgnorePatterns: [
