@@ -154,4 +154,9 @@ export interface Backend {
   readonly auth: Auth;
   readonly files: FileStore;
   readonly functions: ServerFunctions;
+  /**
+   * Resolves once every write issued through this backend so far is stored (or has failed); never
+   * rejects. It may wait long (offline) and callers bound the wait.
+   */
+  settled(): Promise<void>;
 }

@@ -25,9 +25,12 @@ export async function attempt<R>(
 }
 
 
+/** The writes not yet finished, from the moment they are called (before their context is worked out). */
+const unfinished = new Set<Promise<WriteResult>>();
+
 /** A write or delete: `status` true and "" once done, else false with the message. */
 export function attemptWrite(operation: string, options: AttemptOptions, work: () => Promise<void>): Promise<WriteResult> {
-  return attempt<WriteResult>(
+  const result = attempt<WriteResult>(
     operation,
     options,
     async () => {
@@ -36,4 +39,14 @@ export function attemptWrite(operation: string, options: AttemptOptions, work: (
     },
     (message) => ({ status: false, error: message }),
   );
+  unfinished.add(result);
+  void result.then(() => unfinished.delete(result));
+  return result;
+}
+
+export const writesPending = (): boolean => unfinished.size > 0;
+
+/** Resolves once every write called so far (and any called meanwhile) has finished, whatever its outcome. */
+export async function writesFinished(): Promise<void> {
+  while (unfinished.size > 0) await Promise.all([...unfinished]);
 }

@@ -14,6 +14,8 @@ export function runInBackground(operation: string, task: () => Promise<void>): v
   running.add(settled);
 }
 
+export const backgroundPending = (): boolean => running.size > 0;
+
 /** Resolves once every background write started so far (and any they started) has settled. */
 export async function backgroundIdle(): Promise<void> {
   while (running.size > 0) await Promise.all([...running]);

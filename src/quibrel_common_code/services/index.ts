@@ -80,3 +80,4 @@ export {
 } from './authServices';
 export { CALL_SCORE_CONVERSION, type FunctionCallResult } from './scoreConversionServices';
 export { LISTEN_APP_CONFIG, LISTEN_BUNDLE_PROFILE, LISTEN_SCORE_QUESTIONS, LISTEN_USER_PROFILE } from './listeners';
+export { WRITES_SETTLED } from './writesSettled';

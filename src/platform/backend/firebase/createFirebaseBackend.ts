@@ -5,7 +5,7 @@
 import { deleteApp, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
 import * as firebaseAuth from 'firebase/auth';
 import { connectAuthEmulator, getAuth, initializeAuth, type Auth as SdkAuth, type Persistence } from 'firebase/auth';
-import { connectFirestoreEmulator, getFirestore, setLogLevel, terminate } from 'firebase/firestore';
+import { connectFirestoreEmulator, getFirestore, setLogLevel, terminate, waitForPendingWrites } from 'firebase/firestore';
 import { connectStorageEmulator, getStorage } from 'firebase/storage';
 import { BackendError } from '../errors';
 import type { Backend } from '../port';
@@ -89,6 +89,8 @@ export async function createFirebaseBackend(options: FirebaseBackendOptions): Pr
         }
       },
     },
+    // The SDK's own queue of unacknowledged writes; a failure to wait counts as settled.
+    settled: () => waitForPendingWrites(db).catch(() => undefined),
     async close() {
       await terminate(db);
       await deleteApp(app);

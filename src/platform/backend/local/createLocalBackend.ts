@@ -321,6 +321,7 @@ export async function createLocalBackend(options: LocalBackendOptions = {}): Pro
         return {};
       },
     },
+    settled: () => steps.settled(),
     controls,
   };
 }

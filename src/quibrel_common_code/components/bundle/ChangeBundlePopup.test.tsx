@@ -6,9 +6,11 @@ import { docRef } from '../../../platform/backend';
 import { registerRemount } from '../../../platform/restart/restartApp';
 import { freshBackendWithUser, type LocalBackend } from '../../../test-utils/freshBackend';
 import { renderWithHolders, settle } from '../../../test-utils/renderWithHolders';
+import { slowStorage } from '../../../test-utils/slowStorage';
 import { BUNDLE_APP_NAME } from '../../core/constants/appConfig';
 import { USER_DEAFULT_KEY } from '../../core/constants/strings';
 import { useBundle } from '../../core/holders';
+import { UPDATE_USER_THEME } from '../../services';
 import ChangeBundlePopup from './ChangeBundlePopup';
 import EditionSwitchProgress from './EditionSwitchProgress';
 
@@ -140,6 +142,23 @@ describe('switch mode', () => {
     expect(await savedOnDevice()).toBe('VANTOREX');
     expect(await savedInProfile()).toBeUndefined();
     expect(restarts).not.toHaveBeenCalled();
+  });
+
+  test('a write still being stored when the overlay ends holds the restart back until it is stored', async () => {
+    const slow = slowStorage();
+    ({ backend, uid } = await freshBackendWithUser(undefined, undefined, { storage: slow.storage }));
+    await show({}, 'VANTOREX');
+    await confirm('Change');
+    slow.delay = 3000;
+    void UPDATE_USER_THEME('dark');
+    await settle();
+    await wait(1500);
+    await settle();
+    expect(restarts).not.toHaveBeenCalled();
+    await wait(1500);
+    await settle();
+    expect(restarts).toHaveBeenCalledTimes(1);
+    expect(slow.stored(docRef('apps', BUNDLE_APP_NAME, 'users', uid).path)).toMatchObject({ current_certificate: 'VANTOREX', app_theme: 'dark' });
   });
 
   test('a failed bundle-profile write still restarts', async () => {

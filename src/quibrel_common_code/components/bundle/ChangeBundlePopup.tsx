@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { restartApp } from '../../../platform/restart/restartApp';
 import { APP_BUNDLES } from '../../core/constants/appConfig';
 import { STRING } from '../../core/constants/strings';
 import { useBundle, useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { FONT_NAME } from '../../core/styles/fonts';
 import { IMAGES } from '../../core/styles/images';
+import { restartWhenStored } from '../../startup/shared/restartWhenStored';
 import Button from '../basic/Button';
 import Text from '../basic/Text';
 import { CloseIcon, DialogFrame, dialogStyles } from '../dialogs/DialogFrame';
@@ -25,8 +25,8 @@ const FIRST_KEY = APP_BUNDLES[0].key;
 
 /**
  * The edition chooser. Confirming saves the choice through `setSelectedBundle`, closes the dialog, shows
- * the progress overlay for 1500 ms and then continues the first run or restarts the app. A failed device
- * write keeps the dialog open with the choice.
+ * the progress overlay for 1500 ms and then continues the first run or restarts the app (once every write
+ * issued is stored). A failed device write keeps the dialog open with the choice.
  */
 export default function ChangeBundlePopup({ isFirst, onCancel, onSelectBundle }: ChangeBundlePopupProps) {
   const { theme } = useTheme();
@@ -46,7 +46,7 @@ export default function ChangeBundlePopup({ isFirst, onCancel, onSelectBundle }:
       return;
     }
     onCancel?.();
-    startEditionSwitch(isFirst ? () => onSelectBundle?.() : () => void restartApp());
+    startEditionSwitch(isFirst ? () => onSelectBundle?.() : () => void restartWhenStored());
   };
 
   return (

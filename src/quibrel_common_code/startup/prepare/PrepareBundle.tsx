@@ -1,5 +1,4 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { restartApp } from '../../../platform/restart/restartApp';
 import ChangeBundlePopup from '../../components/bundle/ChangeBundlePopup';
 import { SHOW_TOAST } from '../../core/constants/showToast';
 import { STRING } from '../../core/constants/strings';
@@ -8,6 +7,7 @@ import type { PrepareParams } from '../../core/routes/routeParams';
 import type { ScreenProps } from '../../core/screens';
 import { ROUTES } from '../../core/routes/routeTable';
 import ContentChange from '../contentUpdate/ContentChange';
+import { restartWhenStored } from '../shared/restartWhenStored';
 import TransitContent from '../shared/TransitContent';
 import { createPrepareSequence, prepareOptions, type PrepareDeps } from './prepareSequence';
 import StartFailure, { type StartFailureAction } from './StartFailure';
@@ -67,7 +67,7 @@ export default function PrepareBundle({ route, navigation }: ScreenProps) {
               return setDataUpdateDialog(true);
           }
         }),
-        restartApp: () => void restartApp(),
+        restartApp: () => void restartWhenStored(),
         showToast: (text) => SHOW_TOAST(text),
         showChooser: whileShown(() => setChooserShown(true)),
         showFailure: whileShown((message: string, retry: (() => void) | null, action?: StartFailureAction) =>

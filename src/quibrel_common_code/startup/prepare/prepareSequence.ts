@@ -77,6 +77,7 @@ export interface PrepareDeps {
   };
   /** Leaves by a reset to one route (`restart` is handled by `restartApp`). */
   leave: (exit: Exclude<StartupExit, 'restart'> | 'Leading') => void;
+  /** Restarts the app once every write issued before is stored (the new profiles among them). */
   restartApp: () => void;
   showToast: (text: string) => void;
   showChooser: () => void;
@@ -180,22 +181,17 @@ export function createPrepareSequence(deps: PrepareDeps) {
   }
 
   /** Sends the sign-in or sign-up event of a pass that follows one, and issues the sign-in facts write. */
-  function signInAnalytics(kind: 'login' | 'signup', name: string): Promise<unknown> | null {
-    if (!options.isFromLoginSignup) return null;
+  function signInAnalytics(kind: 'login' | 'signup', name: string): void {
+    if (!options.isFromLoginSignup) return;
     const analytics = deps.analytics();
     if (kind === 'login') analytics.trackLogin(options.type, name);
     else analytics.trackSignup(options.type, name);
-    return UPDATE_USER_AUTH_DETAILS();
+    void UPDATE_USER_AUTH_DETAILS();
   }
 
-  async function exit(to: StartupExit, lastWrite: Promise<unknown> | null): Promise<void> {
-    if (to !== 'restart') {
-      deps.leave(to);
-      return;
-    }
-    // Writes apply in issue order, so once the last one is done the new profiles are stored too.
-    if (lastWrite) await startupRequests.settle(lastWrite);
-    deps.restartApp();
+  function exit(to: StartupExit): void {
+    if (to === 'restart') deps.restartApp();
+    else deps.leave(to);
   }
 
   async function getProfileDetails(key: string, scoresExist: boolean, firstRun: boolean): Promise<void> {
@@ -208,14 +204,14 @@ export function createPrepareSequence(deps: PrepareDeps) {
     if (result.isUserExist && isDocument(result.data)) {
       const stored = result.data as EditionProfile;
       deps.auth().setProfile({ ...stored });
-      const lastWrite = signInAnalytics('login', fullName(stored));
-      await exit(exitForExistingProfile({ firstRun, editionKey: key, stored, scoresExist }), lastWrite);
+      signInAnalytics('login', fullName(stored));
+      exit(exitForExistingProfile({ firstRun, editionKey: key, stored, scoresExist }));
       return;
     }
     const profile = newEditionProfile(names, getSignedInUser(), key);
     deps.auth().setNewProfile(profile);
-    const lastWrite = signInAnalytics('signup', fullName(profile));
-    await exit(firstRun ? 'restart' : 'Tabbar', lastWrite);
+    signInAnalytics('signup', fullName(profile));
+    exit(firstRun ? 'restart' : 'Tabbar');
   }
 
   async function loadSequence(key: string, firstRun: boolean): Promise<void> {

@@ -46,13 +46,4 @@ export const startupRequests = {
   questions: () => withTimeLimit(GET_QUESTIONS(), failedList),
   scoreQuestions: () => withTimeLimit(GET_SCORE_QUESTIONS(), failedList),
   scoreConversion: (url: string) => withTimeLimit(CALL_SCORE_CONVERSION(url), failedRead),
-  /** Waits for a write already issued, at most the time limit; its outcome is not looked at. */
-  settle: (write: Promise<unknown>): Promise<void> =>
-    withTimeLimit(
-      write.then(
-        () => undefined,
-        () => undefined,
-      ),
-      () => undefined,
-    ),
 };
