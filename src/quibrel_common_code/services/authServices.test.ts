@@ -60,7 +60,10 @@ describe('e-mail accounts', () => {
   test.each(SIGN_IN_FAILURES)('sign-in with %s answers its text', async (_name, email, password, text) => {
     await signedInWorld();
     await signOut();
-    expect(await SIGN_IN_FIREBASE(email(TEST_EMAIL), password)).toEqual({ status: false, data: null, error: text });
+    const lines = await logLines(async () =>
+      expect(await SIGN_IN_FIREBASE(email(TEST_EMAIL), password)).toEqual({ status: false, data: null, error: text }),
+    );
+    expect(lines).toEqual([expect.stringMatching(/^SIGN_IN_FIREBASE failed \(auth\/[a-z-]+\)$/)]);
   });
 
   test('sign-in with the right password answers the sign-in result', async () => {
@@ -73,7 +76,10 @@ describe('e-mail accounts', () => {
 
   test('sign-up with an e-mail that has an account answers the in-use text', async () => {
     await signedInWorld();
-    expect(await SIGN_UP_FIREBASE(TEST_EMAIL, TEST_PASSWORD)).toEqual({ status: false, data: null, error: TEXTS.inUse });
+    const lines = await logLines(async () =>
+      expect(await SIGN_UP_FIREBASE(TEST_EMAIL, TEST_PASSWORD)).toEqual({ status: false, data: null, error: TEXTS.inUse }),
+    );
+    expect(lines).toEqual(['SIGN_UP_FIREBASE failed (auth/email-already-in-use)']);
   });
 
   test('password change: done after a recent sign-in, refused long after it', async () => {
@@ -84,8 +90,11 @@ describe('e-mail accounts', () => {
     expect((await SIGN_IN_FIREBASE(TEST_EMAIL, 'Newer-pass-2')).status).toBe(true);
 
     clock += 60 * 60 * 1000;
-    expect(await FIREBASE_UPDATE_PASSWORD('Newest-pass-3')).toEqual({ status: false, data: null, error: TEXTS.recent });
-    expect(await deleteSignedInAccount()).toEqual({ status: false, error: TEXTS.recent, code: 'auth/requires-recent-login' });
+    const lines = await logLines(async () => {
+      expect(await FIREBASE_UPDATE_PASSWORD('Newest-pass-3')).toEqual({ status: false, data: null, error: TEXTS.recent });
+      expect(await deleteSignedInAccount()).toEqual({ status: false, error: TEXTS.recent, code: 'auth/requires-recent-login' });
+    });
+    expect(lines).toEqual(['FIREBASE_UPDATE_PASSWORD failed (auth/requires-recent-login)', 'deleteSignedInAccount failed (auth/requires-recent-login)']);
   });
 
   test('no password, e-mail or token reaches the log', async () => {
@@ -159,11 +168,14 @@ describe('Google and Apple sign-in with the local stand-ins', () => {
     const w = await signedInWorld();
     await w.backend.auth.signOut();
     setIdentityPrompt(async () => ({ email: TEST_EMAIL.toUpperCase(), givenName: 'Eve', familyName: 'Mallory' }));
-    expect(await signIn()).toEqual({
-      status: false,
-      data: null,
-      error: 'This e-mail address has an account with a password. Please sign in with your e-mail and password.',
-    });
+    const lines = await logLines(async () =>
+      expect(await signIn()).toEqual({
+        status: false,
+        data: null,
+        error: 'This e-mail address has an account with a password. Please sign in with your e-mail and password.',
+      }),
+    );
+    expect(lines).toEqual([expect.stringMatching(/^SIGN_IN_(GOOGLE|APPLE) failed \(auth\/stand-in-needs-password\)$/)]);
     expect(w.backend.auth.currentUser()).toBeNull();
     const signedIn = await SIGN_IN_FIREBASE(TEST_EMAIL, TEST_PASSWORD);
     expect(signedIn.data!.user.providerIds).toEqual(['password']);
@@ -172,7 +184,10 @@ describe('Google and Apple sign-in with the local stand-ins', () => {
   test('Apple: a cancel answers the device\'s message', async () => {
     await signedOutWorld();
     setIdentityPrompt(async () => null);
-    expect(await SIGN_IN_APPLE()).toEqual({ status: false, data: null, error: 'The user canceled the authorization attempt' });
+    const lines = await logLines(async () =>
+      expect(await SIGN_IN_APPLE()).toEqual({ status: false, data: null, error: 'The user canceled the authorization attempt' }),
+    );
+    expect(lines).toEqual(['SIGN_IN_APPLE failed (ERR_REQUEST_CANCELED)']);
   });
 });
 

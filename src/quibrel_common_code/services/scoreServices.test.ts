@@ -76,7 +76,10 @@ describe('SAVE_QUESTION', () => {
   test.each([['abc'], ['1.5'], [-3], [2.5], [null], ['../x']])('a question id %p is refused before it names a document', async (id) => {
     const w = await signedInWorld();
     const paths = recordPaths(w.backend);
-    expect(await SAVE_QUESTION(score(1, 1, { question_id: id }))).toEqual({ status: false, error: 'A question id must be a whole number.' });
+    const lines = await logLines(async () =>
+      expect(await SAVE_QUESTION(score(1, 1, { question_id: id }))).toEqual({ status: false, error: 'A question id must be a whole number.' }),
+    );
+    expect(lines).toEqual(['SAVE_QUESTION failed (invalid-argument)']);
     expect(paths).toEqual([]);
   });
 
@@ -206,7 +209,10 @@ describe('fields of the edition profile', () => {
 
   test('a field write to a missing profile fails and creates nothing', async () => {
     const w = await signedInWorld();
-    expect(await SAVE_QUESTION_BOOKMARK([1])).toEqual({ status: false, error: expect.stringMatching(/^No document to update/) });
+    const lines = await logLines(async () =>
+      expect(await SAVE_QUESTION_BOOKMARK([1])).toEqual({ status: false, error: expect.stringMatching(/^No document to update/) }),
+    );
+    expect(lines).toEqual(['SAVE_QUESTION_BOOKMARK failed (not-found)']);
     expect(await w.read(profile(w))).toBeNull();
   });
 

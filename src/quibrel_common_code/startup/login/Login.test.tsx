@@ -59,7 +59,10 @@ describe('e-mail sign-in', () => {
     await show();
     type('Enter Email', 'learner@example.com');
     type('Enter Password', 'Wrong1');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await signIn();
+    expect(warn).toHaveBeenCalledWith('SIGN_IN_FIREBASE failed (auth/wrong-password)');
+    warn.mockRestore();
     expect(showToast).toHaveBeenCalledWith('Password incorrect');
     expect(screen.getByPlaceholderText('Enter Email')).toHaveDisplayValue('learner@example.com');
     expect(screen.getByPlaceholderText('Enter Password')).toHaveDisplayValue('Wrong1');

@@ -60,7 +60,10 @@ describe('registration', () => {
   test('an address already registered: the service text, the fields kept', async () => {
     await backend.auth.createUserWithEmailAndPassword('ada@example.com', 'Abcde1');
     await backend.auth.signOut();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await fill({ first: 'Ada', last: 'Byron', email: 'ada@example.com', password: 'Abcde1' });
+    expect(warn).toHaveBeenCalledWith('SIGN_UP_FIREBASE failed (auth/email-already-in-use)');
+    warn.mockRestore();
     expect(showToast).toHaveBeenCalledWith('That email address in use');
     expect(screen.getByPlaceholderText('Enter First Name')).toHaveDisplayValue('Ada');
     expect(shownProbe()).toBeNull();
