@@ -13,21 +13,19 @@ import type { BundleProfile } from '../../core/holders/stores/BundleReducer';
 import type { CommunityState } from '../../core/holders/stores/CommunityReducer';
 import type { EditionProfile } from '../../core/holders/stores/ProfileReducer';
 import type { PrepareParams, SignInMethod } from '../../core/routes/routeParams';
-import type { QuestionScoreRecord } from '../../core/scoring/types';
 import {
   DELETE_BUNDLE_USER,
-  DELETE_QUESTION,
   DELETE_USER,
   getSignedInUser,
   STORE_AUTH_DETAILS,
   UPDATE_USER_AUTH_DETAILS,
-  type WriteResult,
 } from '../../services';
 import { getCommunities } from './bankChoice';
-import { START_AFRESH, type StartFailureAction } from './StartFailure';
+import type { StartFailureAction } from './StartFailure';
 import { startupRequests } from './startupRequests';
 import { exitForExistingProfile, type StartupExit } from './startupRoute';
 import { newBundleProfile, newEditionProfile, refreshedBundleProfile } from './startupProfiles';
+import { fullName, getAppConfig, getScoreQuestions, isDocument, openBackend, showReadFailure } from './startupSteps';
 
 /** Between the edition selection and the loading or the restart. */
 export const SELECTION_DELAY_MS = 500;
@@ -92,14 +90,6 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 const nonEmptyText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
-const isDocument = (data: unknown): data is Record<string, unknown> =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
-
-const fullName = (record: { auth_first_name?: unknown; auth_last_name?: unknown }) =>
-  `${typeof record.auth_first_name === 'string' ? record.auth_first_name : ''} ${
-    typeof record.auth_last_name === 'string' ? record.auth_last_name : ''
-  }`;
-
 export function createPrepareSequence(deps: PrepareDeps) {
   const { options } = deps;
   const names = { firstName: options.firstName, lastName: options.lastName };
@@ -120,48 +110,7 @@ export function createPrepareSequence(deps: PrepareDeps) {
     }
   }
 
-  async function getAppConfig(): Promise<void> {
-    const result = await startupRequests.appConfig();
-    const data = result.status && isDocument(result.data) ? result.data : null;
-    deps.auth().setVisibleCommunity(data ? Boolean(data.visible_community) : false);
-  }
-
-  /**
-   * "Start afresh" for a damaged stored document: `remove` deletes it (the backend does so only once a copy
-   * of it is stored), then `again` runs the step anew, which finds the document missing and creates it.
-   */
-  function startAfresh(remove: () => Promise<WriteResult>, again: () => void): StartFailureAction {
-    const action: StartFailureAction = {
-      title: START_AFRESH,
-      onPress: () =>
-        void remove().then((done) => (done.status ? again() : deps.showFailure(done.error, again, action))),
-    };
-    return action;
-  }
-
-  /** Shows a failed read with its retry, and "Start afresh" when the document it read is damaged. */
-  function showReadFailure(
-    result: { error: string; damagedId?: string },
-    retry: () => void,
-    remove: (damagedId: string) => Promise<WriteResult>,
-  ): void {
-    const { damagedId } = result;
-    deps.showFailure(result.error, retry, damagedId === undefined ? undefined : startAfresh(() => remove(damagedId), retry));
-  }
-
   const signedInUid = () => getSignedInUser()?.uid ?? '';
-
-  /** Whether score records exist; null when one is damaged and the start-up stops at its error. */
-  async function getScoreQuestions(retry: () => void): Promise<boolean | null> {
-    const result = await startupRequests.scoreQuestions();
-    if (!result.status && result.damagedId !== undefined) {
-      showReadFailure(result, retry, (id) => DELETE_QUESTION(id));
-      return null;
-    }
-    const list = Array.isArray(result.data) ? (result.data as unknown as QuestionScoreRecord[]) : [];
-    deps.auth().setAllQuestionData(list);
-    return result.isExist === true;
-  }
 
   async function getBundleDetails(key: string): Promise<void> {
     const result = await startupRequests.bundleProfile();
@@ -198,7 +147,7 @@ export function createPrepareSequence(deps: PrepareDeps) {
     const result = await startupRequests.userProfile();
     if (!result.status) {
       // Unreadable or too slow: the error screen, whose retry runs the whole load sequence again.
-      showReadFailure(result, () => void loadSequence(key, firstRun), () => DELETE_USER(signedInUid()));
+      showReadFailure(deps.showFailure, result, () => void loadSequence(key, firstRun), () => DELETE_USER(signedInUid()));
       return;
     }
     if (result.isUserExist && isDocument(result.data)) {
@@ -225,7 +174,7 @@ export function createPrepareSequence(deps: PrepareDeps) {
       return;
     }
     STORE_AUTH_DETAILS(BUNDLE_APP_NAME);
-    await getAppConfig();
+    await getAppConfig(deps.auth());
     await getCommunities(key, {
       getCommunityData: startupRequests.communityData,
       getQuestions: startupRequests.questions,
@@ -234,7 +183,7 @@ export function createPrepareSequence(deps: PrepareDeps) {
       setCommunityData: (record) => deps.auth().setCommunityData(record as Partial<CommunityState>),
       setQuestionsList: (list: readonly QuestionRecord[]) => deps.auth().setQuestionsList(list),
     });
-    const scoresExist = await getScoreQuestions(() => void loadSequence(key, firstRun));
+    const scoresExist = await getScoreQuestions(deps.auth(), deps.showFailure, () => void loadSequence(key, firstRun));
     if (scoresExist === null) return;
     await getBundleDetails(key);
     await getProfileDetails(key, scoresExist, firstRun);
@@ -245,7 +194,7 @@ export function createPrepareSequence(deps: PrepareDeps) {
     const retry = () => void getSelectedCertificate(firstRun);
     const bundle = await startupRequests.bundleProfile();
     if (!bundle.status) {
-      showReadFailure(bundle, retry, () => DELETE_BUNDLE_USER(signedInUid()));
+      showReadFailure(deps.showFailure, bundle, retry, () => DELETE_BUNDLE_USER(signedInUid()));
       return;
     }
     const cloudKey = nonEmptyText(isDocument(bundle.data) ? bundle.data.current_certificate : null);
@@ -275,28 +224,10 @@ export function createPrepareSequence(deps: PrepareDeps) {
     void getSelectedCertificate(false);
   }
 
-  async function openBackend(): Promise<boolean> {
-    const problem = await startupRequests.openBackend();
-    if (problem === null) return true;
-    const again = () => void openBackend().then((open) => open && checkUser());
-    if (!problem.storedDataCannotOpen) {
-      deps.showFailure(problem.message, again);
-      return false;
-    }
-    // Trying again cannot open it: the way out copies the stored data aside and starts afresh.
-    const action: StartFailureAction = {
-      title: START_AFRESH,
-      onPress: () =>
-        void startupRequests.setAsideStoredData().then((done) => (done.status ? again() : deps.showFailure(done.error, null, action))),
-    };
-    deps.showFailure(problem.message, null, action);
-    return false;
-  }
-
   return {
     /** Runs once when the start screen shows. */
     async initFirebase(): Promise<void> {
-      const open = await openBackend();
+      const open = await openBackend(deps.showFailure, checkUser);
       if (!options.isFromOnboarding) deps.analytics().trackOpenApp();
       if (open) checkUser();
     },
