@@ -7,13 +7,8 @@ import type { ScreenProps } from '../../core/screens';
 import TransitContent from '../shared/TransitContent';
 import { prepareOptions } from './prepareSequence';
 import { createSingleEditionSequence, type SingleEditionExit } from './singleEditionSequence';
-import StartFailure, { type StartFailureAction } from './StartFailure';
+import FailedStep, { type StepFailure } from './FailedStep';
 
-interface Failure {
-  message: string;
-  retry: (() => void) | null;
-  action?: StartFailureAction;
-}
 
 const EXIT_ROUTES: Record<SingleEditionExit, { name: string; params?: object }> = {
   Leading: { name: ROUTES.Leading.identifier },
@@ -29,7 +24,7 @@ const EXIT_ROUTES: Record<SingleEditionExit, { name: string; params?: object }> 
 export default function Prepare({ route, navigation }: ScreenProps) {
   const auth = useAuth();
   const mixpanel = useMixpanel();
-  const [failure, setFailure] = useState<Failure | null>(null);
+  const [failure, setFailure] = useState<StepFailure | null>(null);
   const latest = useRef({ auth, mixpanel, navigation });
   latest.current = { auth, mixpanel, navigation };
   const params = useRef(route.params as PrepareParams | undefined);
@@ -58,26 +53,13 @@ export default function Prepare({ route, navigation }: ScreenProps) {
     };
   }, []);
 
-  // The failure gives way while its retry or its action runs.
-  const act = (action: StartFailureAction): StartFailureAction => ({
-    title: action.title,
-    onPress: () => {
-      setFailure(null);
-      action.onPress();
-    },
-  });
-  const retry = () => {
-    const current = failure;
-    setFailure(null);
-    current?.retry?.();
-  };
 
   return (
     <TransitContent
       message={STRING.prepare_message}
       replacement={
         failure ? (
-          <StartFailure message={failure.message} onRetry={failure.retry ? retry : undefined} action={failure.action && act(failure.action)} />
+          <FailedStep failure={failure} onDismiss={() => setFailure(null)} />
         ) : undefined
       }
     />

@@ -10,13 +10,9 @@ import ContentChange from '../contentUpdate/ContentChange';
 import { restartWhenStored } from '../shared/restartWhenStored';
 import TransitContent from '../shared/TransitContent';
 import { createPrepareSequence, prepareOptions, type PrepareDeps } from './prepareSequence';
-import StartFailure, { type StartFailureAction } from './StartFailure';
+import FailedStep, { type StepFailure } from './FailedStep';
+import type { StartFailureAction } from './StartFailure';
 
-interface Failure {
-  message: string;
-  retry: (() => void) | null;
-  action?: StartFailureAction;
-}
 
 /**
  * The start screen of the two-edition build: it runs the start-up once when shown and ends in a reset to
@@ -30,7 +26,7 @@ export default function PrepareBundle({ route, navigation }: ScreenProps) {
   const [chooserShown, setChooserShown] = useState(false);
   // The content-change notice and its reset confirmation, in place of the whole start content.
   const [dataUpdateDialog, setDataUpdateDialog] = useState(false);
-  const [failure, setFailure] = useState<Failure | null>(null);
+  const [failure, setFailure] = useState<StepFailure | null>(null);
 
   const latest = useRef({ auth, mixpanel, navigation, setSelectedBundle });
   latest.current = { auth, mixpanel, navigation, setSelectedBundle };
@@ -82,20 +78,6 @@ export default function PrepareBundle({ route, navigation }: ScreenProps) {
     };
   }, []);
 
-  // The failure gives way while its action runs, as it does for a retry.
-  const act = (action: StartFailureAction): StartFailureAction => ({
-    title: action.title,
-    onPress: () => {
-      setFailure(null);
-      action.onPress();
-    },
-  });
-
-  const retry = () => {
-    const current = failure;
-    setFailure(null);
-    current?.retry?.();
-  };
 
   if (dataUpdateDialog) return <ContentChange navigation={navigation} />;
 
@@ -104,7 +86,7 @@ export default function PrepareBundle({ route, navigation }: ScreenProps) {
       message={STRING.prepare_message}
       replacement={
         failure ? (
-          <StartFailure message={failure.message} onRetry={failure.retry ? retry : undefined} action={failure.action && act(failure.action)} />
+          <FailedStep failure={failure} onDismiss={() => setFailure(null)} />
         ) : undefined
       }
     >
