@@ -12,9 +12,16 @@ interface MarkupPictureProps {
   onPress: () => void;
 }
 
+/** The picture's own size as the platform knows it; the web build's Image has no resolver, its source may carry it. */
+function assetSize(source: ImageSourcePropType): { width?: number; height?: number } | null | undefined {
+  const resolve = (Image as { resolveAssetSource?: (s: ImageSourcePropType) => { width?: number; height?: number } | null }).resolveAssetSource;
+  if (typeof resolve === 'function') return resolve(source);
+  return typeof source === 'object' && !Array.isArray(source) ? (source as { width?: number; height?: number }) : null;
+}
+
 /** The picture's own width over height, or 1 when the platform cannot tell. */
 function aspectOf(source: ImageSourcePropType): number {
-  const asset = Image.resolveAssetSource(source);
+  const asset = assetSize(source);
   const w = asset?.width;
   const h = asset?.height;
   return typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0 ? w / h : 1;

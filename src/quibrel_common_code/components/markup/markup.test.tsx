@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Linking } from 'react-native';
+import { Dimensions, Image, Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fullText, imageSources, outerTexts, styleOf, textRuns, type ReactTestInstance } from '../../../test-utils/hostQueries';
 import { renderWithHolders, settle } from '../../../test-utils/renderWithHolders';
@@ -8,6 +8,7 @@ import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { COLORS } from '../../core/styles/colors';
 import { QUESTION_IMAGES } from '../../core/styles/questionImages';
 import BookmarkText from './BookmarkText';
+import MarkupPicture from './MarkupPicture';
 import QuestionText from './QuestionText';
 import QuestionTextItem from './QuestionTextItem';
 
@@ -120,6 +121,24 @@ describe('pictures', () => {
     const picture = screen.getByRole('imagebutton').findAll((n: ReactTestInstance) => n.type === 'Image')[0];
     expect(styleOf(picture).width).toBe(Dimensions.get('window').width - SCALE_SIZE(120));
     expect(picture.props.resizeMode).toBe('contain');
+  });
+
+  test.each([
+    ['a size on the source', { uri: 'https://example.com/p.png', width: 400, height: 200 }, 200],
+    ['no size at all', 7, 400],
+  ])('without the platform resolver (web) the picture still draws: %s', async (_name, source, height) => {
+    const holder = Image as unknown as { resolveAssetSource?: unknown };
+    const resolver = holder.resolveAssetSource;
+    holder.resolveAssetSource = undefined;
+    try {
+      await show(<MarkupPicture source={source} name="p" fontStep={0} onPress={() => undefined} />);
+      const picture = screen.getByRole('imagebutton').findAll((n: ReactTestInstance) => n.type === 'Image')[0];
+      const box = styleOf(picture);
+      expect(box.width).toBe(Dimensions.get('window').width - SCALE_SIZE(120));
+      expect(box.height).toBe(((box.width as number) * height) / 400);
+    } finally {
+      holder.resolveAssetSource = resolver;
+    }
   });
 
   test('a tap opens the full-screen viewer; its close closes it; a second tap opens it again', async () => {
