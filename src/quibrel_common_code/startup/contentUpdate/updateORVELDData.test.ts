@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BackendError, setBackend } from '../../../platform/backend';
 import { freshBackendWithUser, type LocalBackend } from '../../../test-utils/freshBackend';
 import { docs, scoreRecord, stored } from '../../../test-utils/startupKit';
-import { lettersFromChoiceText, rebuiltEntries } from './contentMigration';
+import { idSet, lettersFromChoiceText, movedBookmarkPosition, previousExistingItem, rebuiltEntries } from './contentMigration';
 import { CONTENT, CURRENT_QUESTIONS, DOMAINS, OLD_QUESTIONS, PROFILE } from './migrationFixture';
 import { migrationContent, NO_PREVIOUS_FLASHCARD, NO_PREVIOUS_QUESTION, UpdateORVELDData } from './updateORVELDData';
 
@@ -173,4 +173,23 @@ test('an edition without content tables fails before anything is changed; this b
   const content = migrationContent(EDITION, CURRENT_QUESTIONS);
   expect([content.oldQuestions, content.oldFlashcards]).toEqual([[], []]);
   expect(content.questions.length).toBeGreaterThan(0);
+});
+
+test.each([
+  ['the kept bookmark at the removed one’s position', 9, [1, 2, 9, 4, 5], [1, 2, 4, 5], 4],
+  ['the last kept one when the list became shorter', 9, [1, 2, 9], [1, 2], 2],
+  ['no bookmark left: the position stays', 9, [9], [], null],
+  ['a last-seen item still bookmarked stays', 2, [1, 2, 9], [1, 2], null],
+  ['a last-seen item that was no bookmark stays', 7, [1, 9], [1], null],
+])('the bookmark set’s position: %s', (_name, lastSeen, old, kept, moved) => {
+  expect(movedBookmarkPosition(lastSeen, old, kept)).toBe(moved);
+});
+
+test.each([
+  ['the nearest earlier item that stays', 4, [1, 2, 3, 4], [1, 2], 2],
+  ['none earlier stays', 4, [3, 4], [], null],
+  ['the domain’s first item', 1, [1, 2], [2], null],
+  ['an item not among the previous ones', 8, [1, 2], [1, 2], null],
+])('a domain set’s position: %s', (_name, lastSeen, previous, current, moved) => {
+  expect(previousExistingItem(lastSeen, previous.map((id) => ({ id })), idSet(current.map((id) => ({ id }))))).toBe(moved);
 });
