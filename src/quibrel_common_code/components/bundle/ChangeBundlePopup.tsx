@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { loadBuiltInContent } from '../../content';
 import { APP_BUNDLES } from '../../core/constants/appConfig';
 import { STRING } from '../../core/constants/strings';
 import { useBundle, useTheme } from '../../core/holders';
@@ -39,6 +40,8 @@ export default function ChangeBundlePopup({ isFirst, onCancel, onSelectBundle }:
     if (saving.current || isEditionSwitchRunning()) return;
     saving.current = true;
     try {
+      // The screens still shown read the new edition's content as soon as it is selected: fetch it first.
+      await loadBuiltInContent(chosenKey);
       await setSelectedBundle(chosenKey);
     } catch (error) {
       console.warn('Saving the edition failed', error instanceof Error ? error.message : error);
