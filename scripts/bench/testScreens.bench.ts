@@ -1,6 +1,6 @@
 /* Prints medians of the result screen's first render (100 questions, five domains) and the question review's page change. */
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -73,7 +73,10 @@ async function mount(Screen: typeof TestReview, params: object) {
 test('result screen, first render of a 100-question record over five domains', async () => {
   const show = await mount(TestReview, { testItem: record, canGoBack: false, lastReadinessScore: 40 });
     const ms = measureMount(100, () => show(true), () => show(false));
-  print(`TestReview first render (100 questions, 5 domains): median ${ms.toFixed(2)} ms`);
+  // The machine's pace at this moment: the same harness mounting a bare view.
+  const bare = await mount((() => h(View)) as unknown as typeof TestReview, {});
+  const baseline = measureMount(100, () => bare(true), () => bare(false));
+  print(`TestReview first render (100 questions, 5 domains): median ${ms.toFixed(2)} ms (bare view through the same harness: ${baseline.toFixed(2)} ms)`);
   expect(screen.queryByText('idle')).not.toBeNull();
 });
 

@@ -240,3 +240,10 @@ test('landscape: options two to a row, the same marking and paging', () =>
     press('Next');
     expect(screen.getByText('Incorrect  2/2')).toBeTruthy();
   }));
+
+test('the back button goes back to the screen that opened the review', async () => {
+  await show({ questions: [entry(1, 'A'), entry(2, 'C')] });
+  press('Next');
+  press('Back');
+  expect(screen.getByRole('button', { name: 'Open review' })).toBeTruthy();
+});

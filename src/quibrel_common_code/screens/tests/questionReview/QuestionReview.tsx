@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CommunityPopup, Header, QuestionOptions, QuestionText, TestFotter, Text } from '../../../components';
 import { STRING } from '../../../core/constants/strings';
@@ -13,6 +13,11 @@ import { useQuestionReview, type QuestionReviewBehaviour } from './useQuestionRe
 
 // The header shows its text-size button when given a handler; the pop-over does the work.
 const noFontAction = () => undefined;
+
+/** The header, kept out of each page change's redraw. */
+const ReviewHeader = memo(function ReviewHeader({ onBack }: { onBack: () => void }) {
+  return <Header title={STRING.review_test} onBack={onBack} onFont={noFontAction} />;
+});
 
 function TitleLine({ review }: { review: QuestionReviewBehaviour }) {
   const { theme } = useTheme();
@@ -57,12 +62,13 @@ export default function QuestionReview({ route, navigation }: ScreenProps) {
   const { theme } = useTheme();
   const { isDevicePortrait } = useOrientation();
   const review = useQuestionReview(route);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const landscape = isDevicePortrait === false;
   const { question } = review;
   const inset = SCALE_SIZE(landscape ? 120 : 50);
   return (
     <View style={[styles.screen, { backgroundColor: theme.THEME_SCREEN_BACKGROUND_COLOR }]}>
-      <Header title={STRING.review_test} onBack={() => navigation.goBack()} onFont={noFontAction} />
+      <ReviewHeader onBack={goBack} />
       <TitleLine review={review} />
       <View style={[styles.dashed, { borderColor: theme.THEME_SEPERATER, marginHorizontal: SCALE_SIZE(50) }]} />
       <ScrollView ref={review.scroll} contentContainerStyle={{ paddingHorizontal: inset, paddingVertical: SCALE_SIZE(40), gap: SCALE_SIZE(30) }}>
