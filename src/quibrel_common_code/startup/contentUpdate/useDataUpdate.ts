@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { restartApp } from '../../../platform/restart/restartApp';
 import { SHOW_TOAST } from '../../core/constants/showToast';
 import { useAuth, useBundle } from '../../core/holders';
+import { restartWhenStored } from '../shared/restartWhenStored';
 import { NOTICE, RESTART_DELAY_MS, SUCCESS_DIALOG_DELAY_MS } from './noticeTexts';
 import { ContentUnavailableError, migrationContent, UpdateORVELDData } from './updateORVELDData';
 
@@ -52,7 +52,7 @@ export function useDataUpdate(hideNotice: () => void) {
   const handlePopupClose = () => {
     setSuccess(false);
     hideNotice();
-    setTimeout(() => void restartApp(), RESTART_DELAY_MS);
+    setTimeout(() => void restartWhenStored(), RESTART_DELAY_MS);
   };
 
   return { progress, success, handleUpdateData, handlePopupClose };
