@@ -57,3 +57,15 @@ test.each([
   expect(seen.band).toEqual({ color: palette.COLOR_RED, message: 'Less than 50% of the users answered this question correctly.' });
   unmount();
 });
+
+test('clearing forgets the figures and drops the outstanding read', async () => {
+  const { unmount } = await renderWithHolders(<Probe />);
+  act(() => seen.read(3));
+  await answer(3, { status: true, data: { times_answered: 10, times_answered_correct: 9 }, error: '' });
+  act(() => seen.read(4));
+  act(() => seen.clear());
+  expect(seen).toMatchObject({ record: null, loading: false });
+  await answer(4, { status: true, data: { times_answered: 10, times_answered_correct: 9 }, error: '' });
+  expect(seen).toMatchObject({ record: null, loading: false });
+  unmount();
+});

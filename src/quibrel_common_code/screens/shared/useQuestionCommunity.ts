@@ -17,6 +17,8 @@ export interface QuestionCommunity {
   band: CommunitySettings;
   /** Forgets the figures and reads the question's afresh; only the latest read counts. */
   read: (questionId: number | string) => void;
+  /** Forgets the figures and drops the outstanding read. */
+  clear: () => void;
 }
 
 function figuresOf(data: unknown): CommunityFigures | null {
@@ -49,6 +51,11 @@ export function useQuestionCommunity(): QuestionCommunity {
     });
   }, []);
 
+  const clear = useCallback(() => {
+    latest.current += 1;
+    setState({ record: null, loading: false });
+  }, []);
+
   const band = useMemo(() => communitySettingsFor(questionCommunityPercent(state.record), theme, 'question'), [state.record, theme]);
-  return { record: state.record, loading: state.loading, band, read };
+  return { record: state.record, loading: state.loading, band, read, clear };
 }

@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { GET_APP_DOMAIN_LIST, GET_QUESTION_FROM_ID, type TestQuestionMeta } from '../../../content';
 import { useAuth, useBundle, useMixpanel } from '../../../core/holders';
 import { domainNameOf, isBookmarked, markedAnswer, MISSING_QUESTION, verdictAnswer } from './reviewEntry';
-import { useQuestionCommunity } from './useQuestionCommunity';
+import { useQuestionCommunity } from '../../shared/useQuestionCommunity';
 
 export interface QuestionReviewRouteParams {
   title?: string;
@@ -15,7 +15,7 @@ export interface QuestionReviewRouteParams {
 export function useQuestionReview(route: RouteProp<ParamListBase>) {
   const params = (route.params ?? {}) as QuestionReviewRouteParams;
   const entries = params.questions ?? [];
-  const { profile, questionsList, addQuestionToBookmark, removeQuestionFromBookmark } = useAuth();
+  const { profile, questionsList, isVisibleCommunity, addQuestionToBookmark, removeQuestionFromBookmark } = useAuth();
   const { selectedCertificate } = useBundle();
   const { trackQuestionBookmark } = useMixpanel();
   const [position, setPosition] = useState(0);
@@ -26,7 +26,16 @@ export function useQuestionReview(route: RouteProp<ParamListBase>) {
   const { question, choices } = GET_QUESTION_FROM_ID(questionsList, entry?.question_id);
   const shown = question ?? MISSING_QUESTION;
   const bookmarked = isBookmarked(profile.question_bookmarks, entry?.question_id);
-  const community = useQuestionCommunity(entry?.question_id, position);
+  const community = useQuestionCommunity();
+  const communityShown = useRef(isVisibleCommunity);
+  communityShown.current = isVisibleCommunity;
+  const { read: readCommunity, clear: clearCommunity } = community;
+
+  // Pooled figures are read at opening and at each change of position, only while they are shown.
+  useEffect(() => {
+    if (communityShown.current && entry?.question_id !== undefined) readCommunity(entry.question_id);
+    else clearCommunity();
+  }, [position, entry?.question_id, readCommunity, clearCommunity]);
 
   const moveTo = (next: number) => {
     if (next < 0 || next >= entries.length) return;
@@ -46,8 +55,8 @@ export function useQuestionReview(route: RouteProp<ParamListBase>) {
     verdictAnswer: verdictAnswer(entry?.selected_choice),
     domainName: domainNameOf(entry?.topic_id, GET_APP_DOMAIN_LIST(selectedCertificate) ?? []),
     bookmarked,
-    community,
-    communityOpen: communityOpen && community.visible,
+    community: { visible: isVisibleCommunity, loading: isVisibleCommunity && community.loading, band: community.band },
+    communityOpen: communityOpen && isVisibleCommunity,
     scroll,
     onPrevious: () => moveTo(position - 1),
     onNext: () => moveTo(position + 1),
