@@ -1,13 +1,15 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Header, WarningPopup } from '../../../components';
+import { Header } from '../../../components';
 import { GET_FLASHCARDS, GET_FLASH_CARD_MENU, type ContentMenuRow, type DomainEntry } from '../../../content';
 import { STRING } from '../../../core/constants/strings';
 import { useAuth, useBundle, useMixpanel, useTheme } from '../../../core/holders';
 import { ROUTES } from '../../../core/routes/routeTable';
 import type { ScreenProps } from '../../../core/screens';
 import ContentMenu from '../sets/ContentMenu';
+import ResumeSetPopup from '../sets/ResumeSetPopup';
 import { useOpenRows } from '../sets/useOpenRows';
+import { useSetResume } from '../sets/useSetResume';
 import {
   chooseFlashcardResume,
   domainCardCount,
@@ -29,7 +31,6 @@ export default function FlashCardMenu({ navigation }: Pick<ScreenProps, 'navigat
   const { trackFlashcard } = useMixpanel();
   const rows = GET_FLASH_CARD_MENU(selectedCertificate) ?? [];
   const open = useOpenRows(rows);
-  const [pending, setPending] = useState<FlashcardTarget | null>(null);
 
   const sources: FlashcardSources = {
     cards: GET_FLASHCARDS(selectedCertificate) ?? [],
@@ -38,11 +39,11 @@ export default function FlashCardMenu({ navigation }: Pick<ScreenProps, 'navigat
   };
   const bookmarkTitle = rows.find((row) => row.key === 'bookmark')?.title ?? STRING.bookmark;
   const page = (params: FlashcardOpening) => navigation.navigate(ROUTES.FlashCard.identifier, params);
-  const openOrAsk = (target: FlashcardTarget) => {
-    const opening = openFlashcardSet(target, sources);
-    if (opening) page(opening);
-    else setPending(target);
-  };
+  const { pending, openOrAsk, choose, dismiss } = useSetResume<FlashcardTarget, FlashcardOpening>(
+    (target) => openFlashcardSet(target, sources),
+    (target, choice) => chooseFlashcardResume(target, choice, sources),
+    page,
+  );
 
   const onPressRow = (row: ContentMenuRow, position: number) => {
     if (position === 0) {
@@ -59,12 +60,6 @@ export default function FlashCardMenu({ navigation }: Pick<ScreenProps, 'navigat
     trackFlashcard('By Topic');
     openOrAsk({ kind: 'domain', domain });
   };
-  const onChoose = (choice: number) => {
-    const target = pending;
-    setPending(null);
-    const opening = target ? chooseFlashcardResume(target, choice, sources) : null;
-    if (opening) page(opening);
-  };
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.THEME_SCREEN_BACKGROUND_COLOR }]}>
@@ -80,14 +75,7 @@ export default function FlashCardMenu({ navigation }: Pick<ScreenProps, 'navigat
         onPressDomain={onPressDomain}
       />
       {pending ? (
-        <WarningPopup
-          title={pending.kind === 'bookmark' ? STRING.bookmark : STRING.flashcard}
-          message={STRING.flashcard_message}
-          cancelText={STRING.cancel}
-          options={[STRING.start_from_beginning, STRING.resume_from_stopped]}
-          onCancel={() => setPending(null)}
-          onPressOptions={onChoose}
-        />
+        <ResumeSetPopup title={pending.kind === 'bookmark' ? STRING.bookmark : STRING.flashcard} onChoose={choose} onCancel={dismiss} />
       ) : null}
     </View>
   );

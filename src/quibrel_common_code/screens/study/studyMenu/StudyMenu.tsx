@@ -1,13 +1,15 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Header, WarningPopup } from '../../../components';
+import { Header } from '../../../components';
 import { GET_STUDY_QUESTION_MENU, type ContentMenuRow, type DomainEntry } from '../../../content';
 import { STRING } from '../../../core/constants/strings';
 import { useAuth, useBundle, useMixpanel, useTheme } from '../../../core/holders';
 import { ROUTES } from '../../../core/routes/routeTable';
 import type { ScreenProps } from '../../../core/screens';
 import ContentMenu from '../sets/ContentMenu';
+import ResumeSetPopup from '../sets/ResumeSetPopup';
 import { useOpenRows } from '../sets/useOpenRows';
+import { useSetResume } from '../sets/useSetResume';
 import {
   chooseStudyResume,
   domainQuestionCount,
@@ -29,7 +31,6 @@ export default function StudyMenu({ navigation }: Pick<ScreenProps, 'navigation'
   const { trackStudyQuestions } = useMixpanel();
   const rows = GET_STUDY_QUESTION_MENU(selectedCertificate) ?? [];
   const open = useOpenRows(rows);
-  const [pending, setPending] = useState<StudyTarget | null>(null);
 
   const sources: StudySources = {
     questionsList,
@@ -37,11 +38,11 @@ export default function StudyMenu({ navigation }: Pick<ScreenProps, 'navigation'
     questions_progress: profile.questions_progress,
   };
   const study = (params: StudyOpening) => navigation.navigate(ROUTES.StudyQuestion.identifier, params);
-  const openOrAsk = (target: StudyTarget) => {
-    const opening = openStudySet(target, sources);
-    if (opening) study(opening);
-    else setPending(target);
-  };
+  const { pending, openOrAsk, choose, dismiss } = useSetResume<StudyTarget, StudyOpening>(
+    (target) => openStudySet(target, sources),
+    (target, choice) => chooseStudyResume(target, choice, sources),
+    study,
+  );
 
   const onPressRow = (row: ContentMenuRow, position: number) => {
     if (position === 0) {
@@ -56,12 +57,6 @@ export default function StudyMenu({ navigation }: Pick<ScreenProps, 'navigation'
     trackStudyQuestions('By Topic');
     openOrAsk({ kind: 'domain', domain });
   };
-  const onChoose = (choice: number) => {
-    const target = pending;
-    setPending(null);
-    const opening = target ? chooseStudyResume(target, choice, sources) : null;
-    if (opening) study(opening);
-  };
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.THEME_SCREEN_BACKGROUND_COLOR }]}>
@@ -74,14 +69,7 @@ export default function StudyMenu({ navigation }: Pick<ScreenProps, 'navigation'
         onPressDomain={onPressDomain}
       />
       {pending ? (
-        <WarningPopup
-          title={pending.kind === 'bookmark' ? STRING.bookmark : STRING.study_questions}
-          message={STRING.flashcard_message}
-          cancelText={STRING.cancel}
-          options={[STRING.start_from_beginning, STRING.resume_from_stopped]}
-          onCancel={() => setPending(null)}
-          onPressOptions={onChoose}
-        />
+        <ResumeSetPopup title={pending.kind === 'bookmark' ? STRING.bookmark : STRING.study_questions} onChoose={choose} onCancel={dismiss} />
       ) : null}
     </View>
   );
