@@ -6,18 +6,18 @@
 import { NO_CHOICE, RESPONSE, type QuestionRecord, type TestQuestionMeta } from '../../content';
 import type { TestRecord } from '../../core/holders/stores/PracticeReducer';
 import type { EditionProfile } from '../../core/holders/stores/ProfileReducer';
-import type { QuestionScoreRecord } from '../../core/scoring/types';
-import {
-  DELETE_QUESTIONS,
-  GET_SCORE_QUESTIONS,
-  SAVE_FLASHCARD_BOOKMARK,
-  SAVE_QUESTION_BOOKMARK,
-  SAVE_TEST_HISTORY,
-  UPDATE_USER_NEW_ORVELD_TAG,
-  type WriteResult,
-} from '../../services';
+import { SAVE_FLASHCARD_BOOKMARK, SAVE_QUESTION_BOOKMARK, SAVE_TEST_HISTORY, UPDATE_USER_NEW_ORVELD_TAG, type WriteResult } from '../../services';
 import { idSet, keptBookmarks, movedBookmarkPosition } from './contentMigration';
-import { BOOKMARK_SET_ID, type MigrationContent, type MigrationOperations } from './updateORVELDData';
+import {
+  BOOKMARK_SET_ID,
+  deleteRemovedScores,
+  lastSeenFlashcard,
+  lastSeenQuestion,
+  readScores,
+  written,
+  type MigrationContent,
+  type MigrationOperations,
+} from './updateORVELDData';
 
 /**
  * A record's entries with each removed question replaced by an unanswered entry for the first question of
@@ -53,19 +53,9 @@ export function replacedTestRecord(stored: TestRecord, bank: readonly QuestionRe
   return { ...stored, score: total > 0 ? Math.floor((100 * correct) / total) : 0, test_questions_meta_data: entries };
 }
 
-async function written(operation: string, write: Promise<WriteResult>): Promise<void> {
-  const result = await write;
-  if (!result.status) throw new Error(`${operation}: ${result.error}`);
-}
-
 async function cleanScores(content: MigrationContent, ops: MigrationOperations): Promise<void> {
-  const result = await GET_SCORE_QUESTIONS();
-  if (!result.status) throw new Error(`GET_SCORE_QUESTIONS: ${result.error}`);
-  const current = idSet(content.bank);
-  await written('DELETE_QUESTIONS', DELETE_QUESTIONS(result.data.map((d) => d.documentID).filter((id) => !current.has(id))));
-  const after = await GET_SCORE_QUESTIONS();
-  if (!after.status) throw new Error(`GET_SCORE_QUESTIONS: ${after.error}`);
-  ops.updateReadinessScore({ questionsList: content.questions, app_domains: content.domains, scores: after.data as unknown as QuestionScoreRecord[] });
+  await deleteRemovedScores(content.bank);
+  ops.updateReadinessScore({ questionsList: content.questions, app_domains: content.domains, scores: await readScores() });
 }
 
 async function cleanBookmarks(
@@ -85,8 +75,8 @@ async function cleanBookmarks(
 
 /** Runs the clean-ups together, waits for all of them, then sets the flag; the first failure rejects. */
 export async function updateMyData(profile: EditionProfile, content: MigrationContent, ops: MigrationOperations): Promise<void> {
-  const flashcardSeen = (profile.flashcards_progress ?? []).find((e) => String(e.flashcard_set_id) === BOOKMARK_SET_ID)?.last_seen_flashcard_id;
-  const questionSeen = (profile.questions_progress ?? []).find((e) => String(e.study_questions_set_id) === BOOKMARK_SET_ID)?.last_seen_question_id;
+  const flashcardSeen = lastSeenFlashcard(profile, BOOKMARK_SET_ID);
+  const questionSeen = lastSeenQuestion(profile, BOOKMARK_SET_ID);
   const history = (profile.practice_test_history ?? []).map((record) => replacedTestRecord(record, content.bank));
   const results = await Promise.allSettled([
     cleanScores(content, ops),

@@ -72,25 +72,40 @@ export function migrationContent(editionKey: string, bank: readonly QuestionReco
 export type MigrationOperations = Pick<AuthValue, 'updateReadinessScore' | 'addFlashcardProgress' | 'addQuestionProgress'>;
 
 /** Fails the step with the write's error when the write failed. */
-async function written(operation: string, write: Promise<WriteResult>): Promise<void> {
+export async function written(operation: string, write: Promise<WriteResult>): Promise<void> {
   const result = await write;
   if (!result.status) throw new Error(`${operation}: ${result.error}`);
 }
 
-async function readScores(): Promise<QuestionScoreRecord[]> {
+export async function readScores(): Promise<QuestionScoreRecord[]> {
   const result = await GET_SCORE_QUESTIONS();
   if (!result.status) throw new Error(`GET_SCORE_QUESTIONS: ${result.error}`);
   return result.data as unknown as QuestionScoreRecord[];
 }
 
+/** Deletes the score documents of the questions the bank no longer holds. */
+export async function deleteRemovedScores(bank: readonly QuestionRecord[]): Promise<void> {
+  const result = await GET_SCORE_QUESTIONS();
+  if (!result.status) throw new Error(`GET_SCORE_QUESTIONS: ${result.error}`);
+  const current = idSet(bank);
+  const removed = result.data.map((d) => d.documentID).filter((id) => !current.has(id));
+  await written('DELETE_QUESTIONS', DELETE_QUESTIONS(removed));
+}
+
+const sameSet = (a: unknown, b: unknown) => String(a) === String(b);
+
+/** The last-seen flashcard of a set, as the profile stores it. */
+export const lastSeenFlashcard = (profile: EditionProfile, setId: number | string) =>
+  (profile.flashcards_progress ?? []).find((e) => sameSet(e.flashcard_set_id, setId))?.last_seen_flashcard_id;
+
+/** The last-seen question of a set, as the profile stores it. */
+export const lastSeenQuestion = (profile: EditionProfile, setId: number | string) =>
+  (profile.questions_progress ?? []).find((e) => sameSet(e.study_questions_set_id, setId))?.last_seen_question_id;
+
 /** Step 1: the score documents of removed questions go, then the readiness figures are recomputed. */
 async function deleteQuestionAndCalculateReadinessScore(content: MigrationContent, ops: MigrationOperations): Promise<void> {
   try {
-    const result = await GET_SCORE_QUESTIONS();
-    if (!result.status) throw new Error(`GET_SCORE_QUESTIONS: ${result.error}`);
-    const current = idSet(content.bank);
-    const removed = result.data.map((d) => d.documentID).filter((id) => !current.has(id));
-    await written('DELETE_QUESTIONS', DELETE_QUESTIONS(removed));
+    await deleteRemovedScores(content.bank);
   } catch (error) {
     console.warn('Error deleting questions:', error instanceof Error ? error.message : String(error));
     throw error;
@@ -137,14 +152,10 @@ function updateProgressForSets(
   }
 }
 
-const sameSet = (a: unknown, b: unknown) => String(a) === String(b);
-
 /** Runs the seven steps over the profile as it was when the update was asked for. */
 export async function UpdateORVELDData(profile: EditionProfile, content: MigrationContent, ops: MigrationOperations): Promise<void> {
-  const flashcardProgress = profile.flashcards_progress ?? [];
-  const questionProgress = profile.questions_progress ?? [];
-  const flashcardSeen = (setId: number | string) => flashcardProgress.find((e) => sameSet(e.flashcard_set_id, setId))?.last_seen_flashcard_id;
-  const questionSeen = (setId: number | string) => questionProgress.find((e) => sameSet(e.study_questions_set_id, setId))?.last_seen_question_id;
+  const flashcardSeen = (setId: number | string) => lastSeenFlashcard(profile, setId);
+  const questionSeen = (setId: number | string) => lastSeenQuestion(profile, setId);
   try {
     await deleteQuestionAndCalculateReadinessScore(content, ops);
     await removeDeletedBookmarks(
