@@ -3,9 +3,8 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { BASE_URL, launch } from './browser.mjs';
+import { LONG, fillAccount, openRegistration, register, visible } from './journeys.mjs';
 
-const PASSWORD = 'Abcde1';
-const LONG = { timeout: 30000 };
 const DAMAGED = '{"auth_first_name": "Ada", "question_bookm';
 
 let browser;
@@ -16,8 +15,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const visible = (locator) => locator.filter({ visible: true }).first();
 
 /** Reads or writes records of the embedded backend's IndexedDB from inside a page. */
 function idb(page, action, store, key, value) {
@@ -49,24 +46,9 @@ function idb(page, action, store, key, value) {
   );
 }
 
-async function openRegistration(page) {
-  await page.goto(BASE_URL);
-  await page.getByRole('button', { name: 'Sign In with E-mail' }).click(LONG);
-  await page.getByRole('link', { name: 'Sign Up' }).click(LONG);
-  await page.getByPlaceholder('Enter First Name').fill('Ada');
-  await page.getByPlaceholder('Enter Last Name').fill('Byron');
-}
-
 /** Registers on a fresh page and goes through the first-run choice and the restart to the main screen. */
-async function register(page, email) {
-  await openRegistration(page);
-  await page.getByPlaceholder('Enter Email').last().fill(email);
-  await page.getByPlaceholder('Enter Password').last().fill(PASSWORD);
-  const restarted = page.waitForEvent('load', LONG);
-  await page.getByRole('button', { name: 'Sign Up' }).click();
-  await page.getByText('Select the exam you want to start preparing for').waitFor(LONG);
-  await page.getByRole('button', { name: 'Select' }).click();
-  await restarted;
+async function registerToMain(page, email) {
+  await register(page, email);
   await toMain(page);
 }
 
@@ -85,7 +67,7 @@ async function signedInUid(page) {
 test("two pages: each shows the other's change, and a write of one keeps what the other stored", async () => {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const a = await context.newPage();
-  await register(a, `tabs${Date.now()}@example.com`);
+  await registerToMain(a, `tabs${Date.now()}@example.com`);
   const b = await context.newPage();
   await b.goto(BASE_URL);
   await toMain(b);
@@ -130,8 +112,7 @@ test('one e-mail registered on two pages at once: one account, and the other pag
   const pages = [await context.newPage(), await context.newPage()];
   for (const page of pages) {
     await openRegistration(page);
-    await page.getByPlaceholder('Enter Email').last().fill(email);
-    await page.getByPlaceholder('Enter Password').last().fill(PASSWORD);
+    await fillAccount(page, email);
   }
   await Promise.all(pages.map((page) => page.getByRole('button', { name: 'Sign Up' }).click()));
   const outcomes = await Promise.all(
@@ -151,7 +132,7 @@ test('one e-mail registered on two pages at once: one account, and the other pag
 test('a damaged stored profile shows its error; "Start afresh" replaces only it, after its copy is set aside', async () => {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
-  await register(page, `damaged${Date.now()}@example.com`);
+  await registerToMain(page, `damaged${Date.now()}@example.com`);
   const uid = await signedInUid(page);
   const keys = await idb(page, 'keys', 'documents');
   const path = keys.find((key) => key.endsWith(`/users/${uid}`) && !/^apps\/(VANTOREX_BUNDLE|AUTH)\//.test(key));

@@ -4,12 +4,12 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { BASE_URL, launch, openPage } from './browser.mjs';
 import { gzipSizeOfUrls } from './exportSizes.mjs';
+import { LONG, fillAccount, openRegistration } from './journeys.mjs';
 
 /** The most JS (gzip level 9) the onboarding may load. */
 const ONBOARDING_BUDGET_KB = 350;
 const LOCAL = (process.env.EXPO_PUBLIC_BACKEND_MODE ?? 'local') === 'local';
 const DIST = process.env.E2E_DIST ?? 'dist';
-const LONG = { timeout: 30000 };
 const CONTENT_CHUNK = /\/(newerContent|olderContent)-[0-9a-f]+\.js$/;
 
 let browser;
@@ -47,13 +47,8 @@ test(`the onboarding loads at most ${ONBOARDING_BUDGET_KB} KB of JS (gzip) and n
 test('choosing an edition loads only that edition’s content, before and after the restart', async () => {
   const { context, page, errors } = await openPage(browser);
   const scripts = recordScripts(page);
-  await page.goto(BASE_URL);
-  await page.getByRole('button', { name: 'Sign In with E-mail' }).click(LONG);
-  await page.getByRole('link', { name: 'Sign Up' }).click();
-  await page.getByPlaceholder('Enter First Name').fill('Ada');
-  await page.getByPlaceholder('Enter Last Name').fill('Byron');
-  await page.getByPlaceholder('Enter Email').last().fill(`chunks${Date.now()}@example.com`);
-  await page.getByPlaceholder('Enter Password').last().fill('Abcde1');
+  await openRegistration(page);
+  await fillAccount(page, `chunks${Date.now()}@example.com`);
   await page.getByRole('button', { name: 'Sign Up' }).click();
   await page.getByText('Select the exam you want to start preparing for').waitFor(LONG);
   assert.deepEqual(contentChunks(scripts), [], 'no content before the choice');

@@ -2,9 +2,9 @@
 // dashboard chart and the empty texts (desktop window and touch phone), and tests taken on two days (chart, gauge, history).
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, launch, openPage } from './browser.mjs';
+import { launch, openPage } from './browser.mjs';
+import { LONG, register, visible } from './journeys.mjs';
 
-const LONG = { timeout: 30000 };
 const DAY_1 = new Date(2026, 2, 5, 10, 0);
 const DAY_2 = new Date(2026, 2, 6, 11, 30);
 
@@ -20,8 +20,6 @@ after(async () => {
   await session?.context.close();
   await browser?.close();
 });
-
-const visible = (locator) => locator.filter({ visible: true }).first();
 
 /** The chart's read-out: "start: 0, 05 Mar: 12, …" after its name. */
 async function chartPoints(page) {
@@ -106,18 +104,7 @@ async function reopenApp(page) {
 
 /** Registers a new account, leaves the assessment chooser, and checks the new account's Dashboard and History. */
 async function newAccountProgress(page) {
-  await page.goto(BASE_URL);
-  await page.getByRole('button', { name: 'Sign In with E-mail' }).click(LONG);
-  await page.getByRole('link', { name: 'Sign Up' }).click();
-  await page.getByPlaceholder('Enter First Name').fill('Ada');
-  await page.getByPlaceholder('Enter Last Name').fill('Byron');
-  await page.getByPlaceholder('Enter Email').last().fill(`progress${Date.now()}@example.com`);
-  await page.getByPlaceholder('Enter Password').last().fill('Abcde1');
-  const restarted = page.waitForEvent('load', LONG);
-  await page.getByRole('button', { name: 'Sign Up' }).click();
-  await page.getByText('Select the exam you want to start preparing for').waitFor(LONG);
-  await page.getByRole('button', { name: 'Select' }).click();
-  await restarted;
+  await register(page, `progress${Date.now()}@example.com`);
   await page.getByText('CANCEL').click(LONG);
 
   await openTab(page, 'Dashboard');

@@ -3,12 +3,12 @@
 // change, a sign-out that keeps the backend's data, and account deletion.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, launch, openPage } from './browser.mjs';
+import { launch, openPage } from './browser.mjs';
+import { LONG, PASSWORD, register, signIn, visible } from './journeys.mjs';
+import { storedTestRecords } from './storedDocuments.mjs';
 
 const EMAIL = `settings${Date.now()}@example.com`;
-const PASSWORD = 'Abcde1';
 const NEW_PASSWORD = 'Abcdefghij1234567890';
-const LONG = { timeout: 30000 };
 
 let browser;
 let session;
@@ -21,37 +21,6 @@ after(async () => {
   await session?.context.close();
   await browser?.close();
 });
-
-const visible = (locator) => locator.filter({ visible: true }).first();
-
-/** The saved test records of the user's edition profiles, read from the embedded backend's storage. */
-async function storedTestRecords(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const opening = indexedDB.open('kelvaro-embedded-backend');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const request = db.transaction('documents', 'readonly').objectStore('documents').openCursor();
-          const records = [];
-          request.onsuccess = () => {
-            const cursor = request.result;
-            if (!cursor) {
-              db.close();
-              resolve(records);
-              return;
-            }
-            if (/^apps\/VANTOREX(900)?\/users\/[^/]+$/.test(String(cursor.key))) {
-              records.push(...(JSON.parse(String(cursor.value)).practice_test_history ?? []));
-            }
-            cursor.continue();
-          };
-          request.onerror = () => reject(request.error);
-        };
-      }),
-  );
-}
 
 /** The keys of every document the embedded backend holds. */
 async function storedDocumentKeys(page) {
@@ -98,27 +67,11 @@ async function openAccountSettings(page) {
   await visible(page.getByRole('button', { name: 'Delete Account' })).waitFor(LONG);
 }
 
-async function signIn(page, password) {
-  await visible(page.getByPlaceholder('Enter Email')).fill(EMAIL);
-  await visible(page.getByPlaceholder('Enter Password')).fill(password);
-  await visible(page.getByRole('button', { name: 'Sign In', exact: true })).click();
-}
-
 const readiness = (page) => visible(page.getByRole('img', { name: 'OVERALL  READINESS  SCORE' })).innerText();
 
 test('a new account takes the quick assessment; the header raises the question text by one step', async () => {
   const { page } = session;
-  await page.goto(BASE_URL);
-  await page.getByRole('button', { name: 'Sign In with E-mail' }).click(LONG);
-  await page.getByRole('link', { name: 'Sign Up' }).click(LONG);
-  await page.getByPlaceholder('Enter First Name').fill('Ada');
-  await page.getByPlaceholder('Enter Last Name').fill('Byron');
-  await page.getByPlaceholder('Enter Email').last().fill(EMAIL);
-  await page.getByPlaceholder('Enter Password').last().fill(PASSWORD);
-  const restarted = page.waitForEvent('load', LONG);
-  await page.getByRole('button', { name: 'Sign Up' }).click();
-  await page.getByRole('button', { name: 'Select' }).click(LONG);
-  await restarted;
+  await register(page, EMAIL);
   await visible(page.getByRole('button', { name: /^Quick Assessment, 10 Question Test$/ })).click(LONG);
   await visible(page.getByText('Question 1/10', { exact: true })).waitFor(LONG);
 
@@ -242,9 +195,9 @@ test('after a password change the new password signs in and the old one does not
   await visible(page.getByText('Your password changed successfully')).waitFor(LONG);
   await visible(page.getByPlaceholder('Enter Email')).waitFor(LONG);
 
-  await signIn(page, PASSWORD);
+  await signIn(page, EMAIL, PASSWORD);
   await visible(page.getByText('Password incorrect', { exact: true })).waitFor(LONG);
-  await signIn(page, NEW_PASSWORD);
+  await signIn(page, EMAIL, NEW_PASSWORD);
   await closeChooser(page);
 });
 
@@ -260,7 +213,7 @@ test('signing out clears the local storage; the account and its documents stay',
   const keys = await storedDocumentKeys(page);
   assert.ok(keys.some((key) => /^apps\/VANTOREX_BUNDLE\/users\/[^/]+$/.test(key)));
   assert.ok(keys.some((key) => /^apps\/VANTOREX900\/users\/[^/]+$/.test(key)));
-  await signIn(page, NEW_PASSWORD);
+  await signIn(page, EMAIL, NEW_PASSWORD);
   await closeChooser(page);
 });
 
@@ -274,7 +227,7 @@ test('a deleted account can no longer sign in', async () => {
   await visible(page.getByText('Your account has been deleted successfully')).waitFor(LONG);
   await visible(page.getByRole('button', { name: 'OK' })).click();
   await visible(page.getByPlaceholder('Enter Email')).waitFor(LONG);
-  await signIn(page, NEW_PASSWORD);
+  await signIn(page, EMAIL, NEW_PASSWORD);
   await visible(page.getByText('There is no user record corresponding to this identifier')).waitFor(LONG);
   assert.deepEqual(await storedTestRecords(page), []);
   assert.deepEqual(

@@ -2,11 +2,10 @@
 // choice and the score conversion, sign-in after the session ended, a wrong password, and a reload.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, launch, openPage } from './browser.mjs';
+import { launch, openPage } from './browser.mjs';
+import { LONG, PASSWORD, register, signIn } from './journeys.mjs';
 
 const EMAIL = `learner${Date.now()}@example.com`;
-const PASSWORD = 'Abcde1';
-const LONG = { timeout: 30000 };
 
 let browser;
 let session;
@@ -47,12 +46,6 @@ async function openSignIn(page) {
   await page.getByPlaceholder('Enter Email').waitFor(LONG);
 }
 
-async function signIn(page, password) {
-  await page.getByPlaceholder('Enter Email').fill(EMAIL);
-  await page.getByPlaceholder('Enter Password').fill(password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-}
-
 /** Ends the session as a sign-out does: the embedded backend forgets the signed-in account. */
 async function endSession(page) {
   await page.evaluate(
@@ -77,18 +70,7 @@ async function endSession(page) {
 
 test('a new user registers, chooses the edition, and after the restart and the score conversion reaches the main route with the assessment', async () => {
   const { page } = session;
-  await page.goto(BASE_URL);
-  await openSignIn(page);
-  await page.getByRole('link', { name: 'Sign Up' }).click();
-  await page.getByPlaceholder('Enter First Name').fill('Ada');
-  await page.getByPlaceholder('Enter Last Name').fill('Byron');
-  await page.getByPlaceholder('Enter Email').last().fill(EMAIL);
-  await page.getByPlaceholder('Enter Password').last().fill(PASSWORD);
-  const restarted = page.waitForEvent('load', { timeout: 30000 });
-  await page.getByRole('button', { name: 'Sign Up' }).click();
-  await page.getByText('Select the exam you want to start preparing for').waitFor(LONG);
-  await page.getByRole('button', { name: 'Select' }).click();
-  await restarted;
+  await register(page, EMAIL);
   assert.deepEqual(await mainRoute(page), { isAssesment: true });
   assert.equal(await conversionSeen(page), true);
 });
@@ -97,7 +79,7 @@ test('after the session ended, a wrong password shows the error text', async () 
   const { page } = session;
   await endSession(page);
   await openSignIn(page);
-  await signIn(page, 'Wrong1');
+  await signIn(page, EMAIL, 'Wrong1');
   await page.getByText('Password incorrect', { exact: true }).waitFor(LONG);
   assert.equal(await page.getByPlaceholder('Enter Email').inputValue(), EMAIL);
 });
@@ -105,7 +87,7 @@ test('after the session ended, a wrong password shows the error text', async () 
 test('signing in again with the same e-mail and password reaches the main route through the score conversion', async () => {
   const { page } = session;
   await page.evaluate(() => (window.__conversionSeen = false));
-  await signIn(page, PASSWORD);
+  await signIn(page, EMAIL, PASSWORD);
   assert.deepEqual(await mainRoute(page), { isAssesment: true });
   assert.equal(await conversionSeen(page), true);
 });

@@ -3,9 +3,8 @@
 // glossary searched and filtered by a letter.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, launch, openPage } from './browser.mjs';
-
-const LONG = { timeout: 30000 };
+import { launch, openPage } from './browser.mjs';
+import { LONG, register, visible } from './journeys.mjs';
 
 let browser;
 let session;
@@ -19,7 +18,6 @@ after(async () => {
   await browser?.close();
 });
 
-const visible = (locator) => locator.filter({ visible: true }).first();
 const button = (page, name, options = {}) => visible(page.getByRole('button', { name, exact: true, ...options }));
 
 /** "Question n/m" of the screen on top. */
@@ -64,17 +62,7 @@ async function answerWithA(page) {
 
 /** Registers a new account on the newer edition and closes the assessment chooser. */
 async function registerNewAccount(page) {
-  await page.goto(BASE_URL);
-  await page.getByRole('button', { name: 'Sign In with E-mail' }).click(LONG);
-  await page.getByRole('link', { name: 'Sign Up' }).click(LONG);
-  await page.getByPlaceholder('Enter First Name').fill('Ada');
-  await page.getByPlaceholder('Enter Last Name').fill('Byron');
-  await page.getByPlaceholder('Enter Email').last().fill(`study${Date.now()}@example.com`);
-  await page.getByPlaceholder('Enter Password').last().fill('Abcde1');
-  const restarted = page.waitForEvent('load', LONG);
-  await page.getByRole('button', { name: 'Sign Up' }).click();
-  await page.getByRole('button', { name: 'Select' }).click(LONG);
-  await restarted;
+  await register(page, `study${Date.now()}@example.com`);
   await page.getByText('CANCEL').click(LONG);
   await visible(page.getByRole('button', { name: 'Study Questions' })).waitFor(LONG);
 }

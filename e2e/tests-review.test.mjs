@@ -4,11 +4,11 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { BASE_URL, launch, openPage } from './browser.mjs';
+import { launch, openPage } from './browser.mjs';
+import { LONG, register } from './journeys.mjs';
+import { storedUserDocuments } from './storedDocuments.mjs';
 
 const EMAIL = `review${Date.now()}@example.com`;
-const PASSWORD = 'Abcde1';
-const LONG = { timeout: 30000 };
 
 let browser;
 let session;
@@ -27,32 +27,7 @@ const visible = (locator) => locator.filter({ visible: true }).last();
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 
 /** The user's edition profile as the embedded backend stores it in IndexedDB. */
-async function storedProfile(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const opening = indexedDB.open('kelvaro-embedded-backend');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const request = db.transaction('documents', 'readonly').objectStore('documents').openCursor();
-          let found = null;
-          request.onsuccess = () => {
-            const cursor = request.result;
-            if (!cursor) {
-              db.close();
-              resolve(found);
-              return;
-            }
-            const key = String(cursor.key);
-            if (/^apps\/VANTOREX(900)?\/users\/[^/]+$/.test(key)) found = { key, ...JSON.parse(String(cursor.value)) };
-            cursor.continue();
-          };
-          request.onerror = () => reject(request.error);
-        };
-      }),
-  );
-}
+const storedProfile = async (page) => (await storedUserDocuments(page)).at(-1) ?? null;
 
 const records = async (page) => (await storedProfile(page))?.practice_test_history ?? [];
 
@@ -126,17 +101,7 @@ let presetTotal = 0;
 
 /** Registers a new account and closes the assessment chooser the tab shell opens with. */
 async function signUp(page, email) {
-  await page.goto(BASE_URL);
-  await page.getByRole('button', { name: 'Sign In with E-mail' }).click(LONG);
-  await page.getByRole('link', { name: 'Sign Up' }).click(LONG);
-  await page.getByPlaceholder('Enter First Name').fill('Ada');
-  await page.getByPlaceholder('Enter Last Name').fill('Byron');
-  await page.getByPlaceholder('Enter Email').last().fill(email);
-  await page.getByPlaceholder('Enter Password').last().fill(PASSWORD);
-  const restarted = page.waitForEvent('load', LONG);
-  await page.getByRole('button', { name: 'Sign Up' }).click();
-  await page.getByRole('button', { name: 'Select' }).click(LONG);
-  await restarted;
+  await register(page, email);
   await button(page, 'CANCEL').click(LONG);
   await visible(page.getByRole('tab', { name: 'Home' })).waitFor(LONG);
 }

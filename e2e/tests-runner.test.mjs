@@ -3,11 +3,11 @@
 // quick assessment to its end and reaches the result route; a reload keeps the saved record.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, launch, openPage } from './browser.mjs';
+import { launch, openPage } from './browser.mjs';
+import { LONG, register, visible } from './journeys.mjs';
+import { storedTestRecords } from './storedDocuments.mjs';
 
 const EMAIL = `runner${Date.now()}@example.com`;
-const PASSWORD = 'Abcde1';
-const LONG = { timeout: 30000 };
 
 let browser;
 let session;
@@ -21,56 +21,13 @@ after(async () => {
   await browser?.close();
 });
 
-const visible = (locator) => locator.filter({ visible: true }).first();
-
-/** The saved test records of the signed-in user's edition profile, read from the embedded backend's storage. */
-async function storedTestRecords(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const opening = indexedDB.open('kelvaro-embedded-backend');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const request = db.transaction('documents', 'readonly').objectStore('documents').openCursor();
-          const records = [];
-          request.onsuccess = () => {
-            const cursor = request.result;
-            if (!cursor) {
-              db.close();
-              resolve(records);
-              return;
-            }
-            const key = String(cursor.key);
-            if (/^apps\/VANTOREX(900)?\/users\/[^/]+$/.test(key)) {
-              const doc = JSON.parse(String(cursor.value));
-              records.push(...(doc.practice_test_history ?? []));
-            }
-            cursor.continue();
-          };
-          request.onerror = () => reject(request.error);
-        };
-      }),
-  );
-}
-
 async function chooserShown(page) {
   await visible(page.getByRole('button', { name: /^Quick Assessment, 10 Question Test$/ })).waitFor(LONG);
 }
 
 test('a new account lands on the tab shell with the assessment chooser', async () => {
   const { page } = session;
-  await page.goto(BASE_URL);
-  await page.getByRole('button', { name: 'Sign In with E-mail' }).click(LONG);
-  await page.getByRole('link', { name: 'Sign Up' }).click(LONG);
-  await page.getByPlaceholder('Enter First Name').fill('Ada');
-  await page.getByPlaceholder('Enter Last Name').fill('Byron');
-  await page.getByPlaceholder('Enter Email').last().fill(EMAIL);
-  await page.getByPlaceholder('Enter Password').last().fill(PASSWORD);
-  const restarted = page.waitForEvent('load', LONG);
-  await page.getByRole('button', { name: 'Sign Up' }).click();
-  await page.getByRole('button', { name: 'Select' }).click(LONG);
-  await restarted;
+  await register(page, EMAIL);
   await chooserShown(page);
   await visible(page.getByText('Assessment Test')).waitFor(LONG);
   assert.ok(await visible(page.getByRole('button', { name: 'CANCEL' })).isVisible());

@@ -1,0 +1,45 @@
+// Journey steps the browser tests share: registering a new account through the first-run edition choice,
+// and signing in.
+import { BASE_URL } from './browser.mjs';
+
+export const LONG = { timeout: 30000 };
+export const PASSWORD = 'Abcde1';
+
+/** The first shown match of a locator: screens kept mounted beneath the top one hold hidden copies. */
+export const visible = (locator) => locator.filter({ visible: true }).first();
+
+/** Opens the registration form from the start screen and fills in the name. */
+export async function openRegistration(page) {
+  await page.goto(BASE_URL);
+  await page.getByRole('button', { name: 'Sign In with E-mail' }).click(LONG);
+  await page.getByRole('link', { name: 'Sign Up' }).click(LONG);
+  await page.getByPlaceholder('Enter First Name').fill('Ada');
+  await page.getByPlaceholder('Enter Last Name').fill('Byron');
+}
+
+/** Fills in the e-mail and password of the open registration form. */
+export async function fillAccount(page, email, password = PASSWORD) {
+  await page.getByPlaceholder('Enter Email').last().fill(email);
+  await page.getByPlaceholder('Enter Password').last().fill(password);
+}
+
+/**
+ * Registers a new account and chooses the preselected edition; resolves once the app has restarted into it,
+ * before the main screen shows.
+ */
+export async function register(page, email, password = PASSWORD) {
+  await openRegistration(page);
+  await fillAccount(page, email, password);
+  const restarted = page.waitForEvent('load', LONG);
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await page.getByText('Select the exam you want to start preparing for').waitFor(LONG);
+  await page.getByRole('button', { name: 'Select' }).click();
+  await restarted;
+}
+
+/** Fills in the shown sign-in form and sends it. */
+export async function signIn(page, email, password) {
+  await visible(page.getByPlaceholder('Enter Email')).fill(email);
+  await visible(page.getByPlaceholder('Enter Password')).fill(password);
+  await visible(page.getByRole('button', { name: 'Sign In', exact: true })).click();
+}
