@@ -4,28 +4,31 @@
  * a few screen callbacks, so the screen only shows what it is told.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { GET_LOCAL_QUESTIONS, GET_QUESTION_VERSION_OF_JSON, loadBuiltInContent, type QuestionRecord } from '../../content';
+import { loadBuiltInContent } from '../../content';
 import { BUNDLE_APP_NAME } from '../../core/constants/appConfig';
 import { USER_DEAFULT_KEY } from '../../core/constants/storageKeys';
 import { loadSignedInScreens } from '../../core/routes/signedInChunk';
 import type { AuthValue, BundleValue } from '../../core/holders';
 import type { BundleProfile } from '../../core/holders/stores/BundleReducer';
-import type { CommunityState } from '../../core/holders/stores/CommunityReducer';
 import type { EditionProfile } from '../../core/holders/stores/ProfileReducer';
 import type { PrepareParams, SignInMethod } from '../../core/routes/routeParams';
-import {
-  DELETE_BUNDLE_USER,
-  DELETE_USER,
-  getSignedInUser,
-  STORE_AUTH_DETAILS,
-  UPDATE_USER_AUTH_DETAILS,
-} from '../../services';
+import { DELETE_BUNDLE_USER, DELETE_USER, getSignedInUser, STORE_AUTH_DETAILS } from '../../services';
 import { getCommunities } from './bankChoice';
 import type { StartFailureAction } from './StartFailure';
 import { startupRequests } from './startupRequests';
 import { exitForExistingProfile, type StartupExit } from './startupRoute';
 import { newBundleProfile, newEditionProfile, refreshedBundleProfile } from './startupProfiles';
-import { fullName, getAppConfig, getScoreQuestions, isDocument, openBackend, showReadFailure } from './startupSteps';
+import {
+  checkSignedIn,
+  fullName,
+  getAppConfig,
+  getScoreQuestions,
+  isDocument,
+  openBackend,
+  showReadFailure,
+  signInAnalytics,
+  startupBankSources,
+} from './startupSteps';
 
 /** Between the edition selection and the loading or the restart. */
 export const SELECTION_DELAY_MS = 500;
@@ -129,15 +132,6 @@ export function createPrepareSequence(deps: PrepareDeps) {
     else deps.auth().setBundleProfile(stored);
   }
 
-  /** Sends the sign-in or sign-up event of a pass that follows one, and issues the sign-in facts write. */
-  function signInAnalytics(kind: 'login' | 'signup', name: string): void {
-    if (!options.isFromLoginSignup) return;
-    const analytics = deps.analytics();
-    if (kind === 'login') analytics.trackLogin(options.type, name);
-    else analytics.trackSignup(options.type, name);
-    void UPDATE_USER_AUTH_DETAILS();
-  }
-
   function exit(to: StartupExit): void {
     if (to === 'restart') deps.restartApp();
     else deps.leave(to);
@@ -153,13 +147,13 @@ export function createPrepareSequence(deps: PrepareDeps) {
     if (result.isUserExist && isDocument(result.data)) {
       const stored = result.data as EditionProfile;
       deps.auth().setProfile({ ...stored });
-      signInAnalytics('login', fullName(stored));
+      signInAnalytics(options, deps.analytics, 'login', fullName(stored));
       exit(exitForExistingProfile({ firstRun, editionKey: key, stored, scoresExist }));
       return;
     }
     const profile = newEditionProfile(names, getSignedInUser(), key);
     deps.auth().setNewProfile(profile);
-    signInAnalytics('signup', fullName(profile));
+    signInAnalytics(options, deps.analytics, 'signup', fullName(profile));
     exit(firstRun ? 'restart' : 'Tabbar');
   }
 
@@ -175,14 +169,7 @@ export function createPrepareSequence(deps: PrepareDeps) {
     }
     STORE_AUTH_DETAILS(BUNDLE_APP_NAME);
     await getAppConfig(deps.auth());
-    await getCommunities(key, {
-      getCommunityData: startupRequests.communityData,
-      getQuestions: startupRequests.questions,
-      builtInVersion: () => GET_QUESTION_VERSION_OF_JSON().catch(() => undefined),
-      builtInBank: (edition) => GET_LOCAL_QUESTIONS(edition) ?? [],
-      setCommunityData: (record) => deps.auth().setCommunityData(record as Partial<CommunityState>),
-      setQuestionsList: (list: readonly QuestionRecord[]) => deps.auth().setQuestionsList(list),
-    });
+    await getCommunities(key, startupBankSources(deps.auth));
     const scoresExist = await getScoreQuestions(deps.auth(), deps.showFailure, () => void loadSequence(key, firstRun));
     if (scoresExist === null) return;
     await getBundleDetails(key);
@@ -213,16 +200,11 @@ export function createPrepareSequence(deps: PrepareDeps) {
     else deps.restartApp();
   }
 
-  function checkUser(): void {
-    const user = getSignedInUser();
-    if (!user || !user.uid) {
-      deps.leave('Leading');
-      return;
-    }
-    // Fetched while the start-up reads the documents; the load sequence waits for it.
-    loadSignedInScreens().catch(() => undefined);
-    void getSelectedCertificate(false);
-  }
+  const checkUser = () =>
+    checkSignedIn(
+      () => deps.leave('Leading'),
+      () => void getSelectedCertificate(false),
+    );
 
   return {
     /** Runs once when the start screen shows. */

@@ -2,17 +2,26 @@
  * The start-up of a single-edition build: the sign-in check and the load sequence of the build's one
  * edition, ending in a reset to one route. No edition decision, no bundle profile, no restart.
  */
-import { GET_LOCAL_QUESTIONS, GET_QUESTION_VERSION_OF_JSON, loadBuiltInContent, type QuestionRecord } from '../../content';
+import { GET_LOCAL_QUESTIONS, loadBuiltInContent } from '../../content';
 import { GET_APP_NAME } from '../../core/constants/appConfig';
 import { loadSignedInScreens } from '../../core/routes/signedInChunk';
-import type { CommunityState } from '../../core/holders/stores/CommunityReducer';
 import type { EditionProfile } from '../../core/holders/stores/ProfileReducer';
-import { DELETE_USER, getSignedInUser, STORE_AUTH_DETAILS, UPDATE_USER_AUTH_DETAILS } from '../../services';
+import { DELETE_USER, getSignedInUser, STORE_AUTH_DETAILS } from '../../services';
 import { getCommunities } from './bankChoice';
 import { CONTENT_NOT_LOADED_MESSAGE, type PrepareDeps } from './prepareSequence';
 import { newEditionProfile } from './startupProfiles';
 import { startupRequests } from './startupRequests';
-import { fullName, getAppConfig, getScoreQuestions, isDocument, openBackend, showReadFailure } from './startupSteps';
+import {
+  checkSignedIn,
+  fullName,
+  getAppConfig,
+  getScoreQuestions,
+  isDocument,
+  openBackend,
+  showReadFailure,
+  signInAnalytics,
+  startupBankSources,
+} from './startupSteps';
 
 /** The build's one edition: every lookup without an edition key, every cloud path through the device key. */
 const NO_KEY = '';
@@ -33,14 +42,6 @@ export function createSingleEditionSequence(deps: SingleEditionDeps) {
   const { options } = deps;
   const names = { firstName: options.firstName, lastName: options.lastName };
 
-  function signInAnalytics(kind: 'login' | 'signup', name: string): void {
-    if (!options.isFromLoginSignup) return;
-    const analytics = deps.analytics();
-    if (kind === 'login') analytics.trackLogin(options.type, name);
-    else analytics.trackSignup(options.type, name);
-    void UPDATE_USER_AUTH_DETAILS();
-  }
-
   async function getProfileDetails(scoresExist: boolean): Promise<void> {
     const result = await startupRequests.userProfile();
     if (!result.status) {
@@ -51,12 +52,12 @@ export function createSingleEditionSequence(deps: SingleEditionDeps) {
     if (result.isUserExist && isDocument(result.data)) {
       const stored = result.data as EditionProfile;
       deps.auth().setProfile({ ...stored });
-      signInAnalytics('login', fullName(stored));
+      signInAnalytics(options, deps.analytics, 'login', fullName(stored));
       deps.leave(exitForProfile(stored, scoresExist));
       return;
     }
     deps.auth().setNewProfile(newEditionProfile(names, getSignedInUser(), NO_KEY));
-    signInAnalytics('signup', `${names.firstName} ${names.lastName}`);
+    signInAnalytics(options, deps.analytics, 'signup', `${names.firstName} ${names.lastName}`);
     deps.leave('Tabbar');
   }
 
@@ -75,28 +76,15 @@ export function createSingleEditionSequence(deps: SingleEditionDeps) {
     // Score records before the settings here.
     const scoresExist = await getScoreQuestions(deps.auth(), deps.showFailure, () => void loadSequence());
     if (scoresExist === null) return;
-    await getCommunities(NO_KEY, {
-      getCommunityData: startupRequests.communityData,
-      getQuestions: startupRequests.questions,
-      builtInVersion: () => GET_QUESTION_VERSION_OF_JSON().catch(() => undefined),
-      builtInBank: (edition) => GET_LOCAL_QUESTIONS(edition) ?? [],
-      setCommunityData: (record) => deps.auth().setCommunityData(record as Partial<CommunityState>),
-      setQuestionsList: (list: readonly QuestionRecord[]) => deps.auth().setQuestionsList(list),
-      keepBankOnEmptyDownload: true,
-    });
+    await getCommunities(NO_KEY, { ...startupBankSources(deps.auth), keepBankOnEmptyDownload: true });
     await getProfileDetails(scoresExist);
   }
 
-  function checkUser(): void {
-    const user = getSignedInUser();
-    if (!user || !user.uid) {
-      deps.leave('Leading');
-      return;
-    }
-    // Fetched while the start-up reads the documents; the load sequence waits for it.
-    loadSignedInScreens().catch(() => undefined);
-    void loadSequence();
-  }
+  const checkUser = () =>
+    checkSignedIn(
+      () => deps.leave('Leading'),
+      () => void loadSequence(),
+    );
 
   return {
     /** Runs once when the start screen shows. */

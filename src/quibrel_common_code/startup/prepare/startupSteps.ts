@@ -1,10 +1,16 @@
 /**
- * Steps both start screens run alike: opening the backend, the pooled-statistics switch, the score records,
- * and the error screen of a failed read with its "Start afresh" for a damaged document.
+ * Steps both start screens run alike: opening the backend, the sign-in check, the pooled-statistics switch,
+ * the bank choice's sources, the score records, the sign-in events, and the error screen of a failed read
+ * with its "Start afresh" for a damaged document.
  */
+import { GET_LOCAL_QUESTIONS, GET_QUESTION_VERSION_OF_JSON, type QuestionRecord } from '../../content';
 import type { AuthValue } from '../../core/holders';
+import type { CommunityState } from '../../core/holders/stores/CommunityReducer';
+import { loadSignedInScreens } from '../../core/routes/signedInChunk';
 import type { QuestionScoreRecord } from '../../core/scoring/types';
-import { DELETE_QUESTION, type WriteResult } from '../../services';
+import { DELETE_QUESTION, getSignedInUser, UPDATE_USER_AUTH_DETAILS, type WriteResult } from '../../services';
+import type { BankChoiceDeps } from './bankChoice';
+import type { PrepareDeps, PrepareOptions } from './prepareSequence';
 import { START_AFRESH, type StartFailureAction } from './StartFailure';
 import { startupRequests } from './startupRequests';
 
@@ -82,4 +88,44 @@ export async function getScoreQuestions(
   const list = Array.isArray(result.data) ? (result.data as unknown as QuestionScoreRecord[]) : [];
   auth.setAllQuestionData(list);
   return result.isExist === true;
+}
+
+/**
+ * The sign-in check: without a signed-in user `leave` runs; with one, the signed-in screens' code is fetched
+ * (the load sequence waits for it) and `next` runs.
+ */
+export function checkSignedIn(leave: () => void, next: () => void): void {
+  const user = getSignedInUser();
+  if (!user || !user.uid) {
+    leave();
+    return;
+  }
+  loadSignedInScreens().catch(() => undefined);
+  next();
+}
+
+/** What the bank choice reads, and sets on the account holder, at start-up. */
+export function startupBankSources(auth: () => Pick<AuthValue, 'setCommunityData' | 'setQuestionsList'>): BankChoiceDeps {
+  return {
+    getCommunityData: startupRequests.communityData,
+    getQuestions: startupRequests.questions,
+    builtInVersion: () => GET_QUESTION_VERSION_OF_JSON().catch(() => undefined),
+    builtInBank: (edition) => GET_LOCAL_QUESTIONS(edition) ?? [],
+    setCommunityData: (record) => auth().setCommunityData(record as Partial<CommunityState>),
+    setQuestionsList: (list: readonly QuestionRecord[]) => auth().setQuestionsList(list),
+  };
+}
+
+/** Sends the sign-in or sign-up event of a pass that follows one, and issues the sign-in facts write. */
+export function signInAnalytics(
+  options: Pick<PrepareOptions, 'isFromLoginSignup' | 'type'>,
+  analytics: PrepareDeps['analytics'],
+  kind: 'login' | 'signup',
+  name: string,
+): void {
+  if (!options.isFromLoginSignup) return;
+  const events = analytics();
+  if (kind === 'login') events.trackLogin(options.type, name);
+  else events.trackSignup(options.type, name);
+  void UPDATE_USER_AUTH_DETAILS();
 }
