@@ -2,20 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { STRING } from '../../core/constants/strings';
 import { useAuth, useMixpanel } from '../../core/holders';
 import type { PrepareParams } from '../../core/routes/routeParams';
-import { ROUTES } from '../../core/routes/routeTable';
 import type { ScreenProps } from '../../core/screens';
 import TransitContent from '../shared/TransitContent';
 import { prepareOptions } from './prepareSequence';
-import { createSingleEditionSequence, type SingleEditionExit } from './singleEditionSequence';
+import { createSingleEditionSequence } from './singleEditionSequence';
 import FailedStep, { type StepFailure } from './FailedStep';
-
-
-const EXIT_ROUTES: Record<SingleEditionExit, { name: string; params?: object }> = {
-  Leading: { name: ROUTES.Leading.identifier },
-  Tabbar: { name: ROUTES.Tabbar.identifier, params: { isAssesment: false } },
-  UpdateReadinessScore: { name: ROUTES.UpdateReadinessScore.identifier },
-  UpdateAllQuestions: { name: ROUTES.UpdateAllQuestions.identifier },
-};
+import { EXIT_ROUTES } from './startupRoute';
 
 /**
  * The start screen of a single-edition build: it runs the start-up once when shown and ends in a reset to

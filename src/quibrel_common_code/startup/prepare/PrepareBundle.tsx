@@ -5,13 +5,13 @@ import { STRING } from '../../core/constants/strings';
 import { useAuth, useBundle, useMixpanel } from '../../core/holders';
 import type { PrepareParams } from '../../core/routes/routeParams';
 import type { ScreenProps } from '../../core/screens';
-import { ROUTES } from '../../core/routes/routeTable';
 import ContentChange from '../contentUpdate/ContentChange';
 import { restartWhenStored } from '../shared/restartWhenStored';
 import TransitContent from '../shared/TransitContent';
 import { createPrepareSequence, prepareOptions, type PrepareDeps } from './prepareSequence';
 import FailedStep, { type StepFailure } from './FailedStep';
 import type { StartFailureAction } from './StartFailure';
+import { EXIT_ROUTES } from './startupRoute';
 
 
 /**
@@ -48,20 +48,8 @@ export default function PrepareBundle({ route, navigation }: ScreenProps) {
         analytics: () => latest.current.mixpanel,
         setSelectedBundle: (key, onDeviceSaved) => latest.current.setSelectedBundle(key, onDeviceSaved),
         leave: whileShown((exit) => {
-          const reset = (name: string, routeParams?: object) =>
-            latest.current.navigation.reset({ index: 0, routes: [{ name, params: routeParams }] });
-          switch (exit) {
-            case 'Leading':
-              return reset(ROUTES.Leading.identifier);
-            case 'Tabbar':
-              return reset(ROUTES.Tabbar.identifier, { isAssesment: false });
-            case 'UpdateReadinessScore':
-              return reset(ROUTES.UpdateReadinessScore.identifier);
-            case 'UpdateAllQuestions':
-              return reset(ROUTES.UpdateAllQuestions.identifier);
-            case 'contentChange':
-              return setDataUpdateDialog(true);
-          }
+          if (exit === 'contentChange') setDataUpdateDialog(true);
+          else latest.current.navigation.reset({ index: 0, routes: [EXIT_ROUTES[exit]] });
         }),
         restartApp: () => void restartWhenStored(),
         showToast: (text) => SHOW_TOAST(text),

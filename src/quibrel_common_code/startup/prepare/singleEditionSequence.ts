@@ -11,6 +11,7 @@ import { getCommunities } from './bankChoice';
 import { CONTENT_NOT_LOADED_MESSAGE, type PrepareDeps } from './prepareSequence';
 import { newEditionProfile } from './startupProfiles';
 import { startupRequests } from './startupRequests';
+import { exitForStoredProfile, type ResetExit } from './startupRoute';
 import {
   checkSignedIn,
   fullName,
@@ -26,17 +27,11 @@ import {
 /** The build's one edition: every lookup without an edition key, every cloud path through the device key. */
 const NO_KEY = '';
 
-export type SingleEditionExit = 'Leading' | 'UpdateReadinessScore' | 'Tabbar' | 'UpdateAllQuestions';
+export type SingleEditionExit = ResetExit;
 
 export type SingleEditionDeps = Pick<PrepareDeps, 'options' | 'auth' | 'analytics' | 'showFailure'> & {
   leave: (exit: SingleEditionExit) => void;
 };
-
-/** Where an existing profile leads: the first matching rule wins. */
-export function exitForProfile(stored: { readiness_scores?: unknown }, scoresExist: boolean): SingleEditionExit {
-  if (stored.readiness_scores === undefined || stored.readiness_scores === null) return 'UpdateReadinessScore';
-  return scoresExist ? 'Tabbar' : 'UpdateAllQuestions';
-}
 
 export function createSingleEditionSequence(deps: SingleEditionDeps) {
   const { options } = deps;
@@ -53,7 +48,7 @@ export function createSingleEditionSequence(deps: SingleEditionDeps) {
       const stored = result.data as EditionProfile;
       deps.auth().setProfile({ ...stored });
       signInAnalytics(options, deps.analytics, 'login', fullName(stored));
-      deps.leave(exitForProfile(stored, scoresExist));
+      deps.leave(exitForStoredProfile(stored, scoresExist));
       return;
     }
     deps.auth().setNewProfile(newEditionProfile(names, getSignedInUser(), NO_KEY));
