@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { STRING } from '../../core/constants/strings';
 import { useAuth, useMixpanel } from '../../core/holders';
 import type { PrepareParams } from '../../core/routes/routeParams';
@@ -8,6 +8,7 @@ import { prepareOptions } from './prepareSequence';
 import { createSingleEditionSequence } from './singleEditionSequence';
 import FailedStep, { type StepFailure } from './FailedStep';
 import { EXIT_ROUTES } from './startupRoute';
+import { useStartupOnce } from './useStartupOnce';
 
 /**
  * The start screen of a single-edition build: it runs the start-up once when shown and ends in a reset to
@@ -20,30 +21,16 @@ export default function Prepare({ route, navigation }: ScreenProps) {
   const latest = useRef({ auth, mixpanel, navigation });
   latest.current = { auth, mixpanel, navigation };
   const params = useRef(route.params as PrepareParams | undefined);
-  const alive = useRef(true);
-  const started = useRef(false);
 
-  useEffect(() => {
-    alive.current = true;
-    if (!started.current) {
-      started.current = true;
-      const sequence = createSingleEditionSequence({
-        options: prepareOptions(params.current),
-        auth: () => latest.current.auth,
-        analytics: () => latest.current.mixpanel,
-        leave: (exit) => {
-          if (alive.current) latest.current.navigation.reset({ index: 0, routes: [EXIT_ROUTES[exit]] });
-        },
-        showFailure: (message, retry, action) => {
-          if (alive.current) setFailure({ message, retry, action });
-        },
-      });
-      void sequence.initFirebase();
-    }
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  useStartupOnce((whileShown) =>
+    createSingleEditionSequence({
+      options: prepareOptions(params.current),
+      auth: () => latest.current.auth,
+      analytics: () => latest.current.mixpanel,
+      leave: whileShown((exit) => latest.current.navigation.reset({ index: 0, routes: [EXIT_ROUTES[exit]] })),
+      showFailure: whileShown((message, retry, action) => setFailure({ message, retry, action })),
+    }),
+  );
 
 
   return (

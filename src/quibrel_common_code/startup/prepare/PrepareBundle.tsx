@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import ChangeBundlePopup from '../../components/bundle/ChangeBundlePopup';
 import { SHOW_TOAST } from '../../core/constants/showToast';
 import { STRING } from '../../core/constants/strings';
@@ -12,6 +12,7 @@ import { createPrepareSequence, prepareOptions, type PrepareDeps } from './prepa
 import FailedStep, { type StepFailure } from './FailedStep';
 import type { StartFailureAction } from './StartFailure';
 import { EXIT_ROUTES } from './startupRoute';
+import { useStartupOnce } from './useStartupOnce';
 
 
 /**
@@ -31,40 +32,26 @@ export default function PrepareBundle({ route, navigation }: ScreenProps) {
   const latest = useRef({ auth, mixpanel, navigation, setSelectedBundle });
   latest.current = { auth, mixpanel, navigation, setSelectedBundle };
   const params = useRef(route.params as PrepareParams | undefined);
-  const alive = useRef(true);
-  const sequence = useRef<ReturnType<typeof createPrepareSequence> | null>(null);
 
-  useEffect(() => {
-    alive.current = true;
-    if (!sequence.current) {
-      const whileShown =
-        <A extends unknown[]>(act: (...args: A) => void) =>
-        (...args: A) => {
-          if (alive.current) act(...args);
-        };
-      const deps: PrepareDeps = {
-        options: prepareOptions(params.current),
-        auth: () => latest.current.auth,
-        analytics: () => latest.current.mixpanel,
-        setSelectedBundle: (key, onDeviceSaved) => latest.current.setSelectedBundle(key, onDeviceSaved),
-        leave: whileShown((exit) => {
-          if (exit === 'contentChange') setDataUpdateDialog(true);
-          else latest.current.navigation.reset({ index: 0, routes: [EXIT_ROUTES[exit]] });
-        }),
-        restartApp: () => void restartWhenStored(),
-        showToast: (text) => SHOW_TOAST(text),
-        showChooser: whileShown(() => setChooserShown(true)),
-        showFailure: whileShown((message: string, retry: (() => void) | null, action?: StartFailureAction) =>
-          setFailure({ message, retry, action }),
-        ),
-      };
-      sequence.current = createPrepareSequence(deps);
-      void sequence.current.initFirebase();
-    }
-    return () => {
-      alive.current = false;
+  const sequence = useStartupOnce((whileShown) => {
+    const deps: PrepareDeps = {
+      options: prepareOptions(params.current),
+      auth: () => latest.current.auth,
+      analytics: () => latest.current.mixpanel,
+      setSelectedBundle: (key, onDeviceSaved) => latest.current.setSelectedBundle(key, onDeviceSaved),
+      leave: whileShown((exit) => {
+        if (exit === 'contentChange') setDataUpdateDialog(true);
+        else latest.current.navigation.reset({ index: 0, routes: [EXIT_ROUTES[exit]] });
+      }),
+      restartApp: () => void restartWhenStored(),
+      showToast: (text) => SHOW_TOAST(text),
+      showChooser: whileShown(() => setChooserShown(true)),
+      showFailure: whileShown((message: string, retry: (() => void) | null, action?: StartFailureAction) =>
+        setFailure({ message, retry, action }),
+      ),
     };
-  }, []);
+    return createPrepareSequence(deps);
+  });
 
 
   if (dataUpdateDialog) return <ContentChange navigation={navigation} />;
