@@ -24,3 +24,21 @@ test('the bundle profile in memory keeps its names and takes the account facts; 
   });
   expect(resetBundleProfile({}, ACCOUNT)).toMatchObject({ auth_login_provider: 'google.com', last_signin_time: 'signed in', signup_date: 'created' });
 });
+
+test('resetBundleProfile keeps the names and e-mail and takes the sign-in facts from the account', () => {
+  const current = { auth_first_name: 'Ada', auth_email: 'a@b.c', app_theme: 'dark', font_size: 3, profile_pic: 'p', current_certificate: 'VANTOREX' };
+  expect(resetBundleProfile(current, { uid: 'u', email: 'a@b.c', providerId: 'google.com', creationTime: 'c', lastSignInTime: 'l' })).toEqual({
+    auth_first_name: 'Ada',
+    auth_last_name: '',
+    auth_email: 'a@b.c',
+    auth_login_provider: 'google.com',
+    last_signin_time: 'l',
+    signup_date: 'c',
+    profile_pic: '',
+  });
+  expect(resetBundleProfile({}, { uid: 'u', email: null, providerId: '', creationTime: null, lastSignInTime: null })).toMatchObject({
+    auth_login_provider: '',
+    last_signin_time: '',
+    signup_date: '',
+  });
+});

@@ -1,7 +1,7 @@
 /** "Reset and Start Over": the user's progress in the edition wiped, the profile emptied and marked as fitting. */
 import type { AuthValue } from '../../core/holders';
 import type { BundleProfile } from '../../core/holders/stores/BundleReducer';
-import type { EditionProfile } from '../../core/holders/stores/ProfileReducer';
+import { emptyEditionProfile, type EditionProfile } from '../../core/holders/stores/ProfileReducer';
 import { RESET_USER_QUESTIONS_COLLECTION, UPDATE_USER_PROFILE, type SignedInUser } from '../../services';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -11,25 +11,15 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * two-edition build and from the signed-in account in a single-edition build.
  */
 export function emptiedProfile(profile: Partial<EditionProfile>, user: SignedInUser | null, isBundleApp: boolean): EditionProfile {
-  return {
+  const emptied = emptyEditionProfile({
     auth_first_name: text(profile.auth_first_name),
     auth_last_name: text(profile.auth_last_name),
     auth_email: text(profile.auth_email),
     auth_login_provider: text(profile.auth_login_provider),
     last_signin_time: isBundleApp ? text(profile.last_signin_time) : text(user?.lastSignInTime),
-    flashcard_bookmarks: [],
-    flashcards_progress: [],
-    practice_test_history: [],
-    question_bookmarks: [],
-    questions_progress: [],
-    quiz_of_the_day_reminder: true,
     signup_date: isBundleApp ? text(profile.signup_date) : text(user?.creationTime),
-    study_plan_reminder: true,
-    profile_pic: '',
-    readiness_scores: null,
-    score_progress: {},
-    isQuestionLatestVersionUpdated: true,
-  };
+  });
+  return { ...emptied, isQuestionLatestVersionUpdated: true };
 }
 
 /** The bundle profile in memory after the reset (nothing of it is written). */

@@ -1,7 +1,7 @@
 /** The profiles the start-up creates for a user who has none, and the refresh of an existing bundle profile. */
 import type { SignedInUser } from '../../services';
 import type { BundleProfile } from '../../core/holders/stores/BundleReducer';
-import type { EditionProfile } from '../../core/holders/stores/ProfileReducer';
+import { emptyEditionProfile, type EditionProfile } from '../../core/holders/stores/ProfileReducer';
 
 export interface StartupNames {
   firstName: string;
@@ -58,25 +58,7 @@ export function refreshedBundleProfile(
 export const CONTENT_CHANGED_EDITION = 'orveld';
 
 export function newEditionProfile(names: StartupNames, user: SignedInUser | null, editionKey: string): EditionProfile {
-  const facts = accountFacts(user);
-  const profile: EditionProfile = {
-    auth_first_name: names.firstName,
-    auth_last_name: names.lastName,
-    auth_email: facts.auth_email,
-    auth_login_provider: facts.auth_login_provider,
-    last_signin_time: facts.last_signin_time,
-    flashcard_bookmarks: [],
-    flashcards_progress: [],
-    practice_test_history: [],
-    question_bookmarks: [],
-    questions_progress: [],
-    quiz_of_the_day_reminder: true,
-    signup_date: facts.signup_date,
-    study_plan_reminder: true,
-    profile_pic: '',
-    readiness_scores: null,
-    score_progress: {},
-  };
+  const profile = emptyEditionProfile({ auth_first_name: names.firstName, auth_last_name: names.lastName, ...accountFacts(user) });
   if (editionKey.toLowerCase() === CONTENT_CHANGED_EDITION) profile.isQuestionLatestVersionUpdated = true;
   return profile;
 }

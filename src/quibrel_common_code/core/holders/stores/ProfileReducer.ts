@@ -76,6 +76,34 @@ export const INITIAL_EDITION_PROFILE: EditionProfile = {
   score_progress: {},
 };
 
+/** The account fields an edition profile carries. */
+export type ProfileAccount = Pick<
+  EditionProfile,
+  'auth_first_name' | 'auth_last_name' | 'auth_email' | 'auth_login_provider' | 'last_signin_time' | 'signup_date'
+>;
+
+/** An edition profile of the account with no progress, reminders on and no readiness figures; fields in stored order. */
+export function emptyEditionProfile(account: ProfileAccount): EditionProfile {
+  return {
+    auth_first_name: account.auth_first_name,
+    auth_last_name: account.auth_last_name,
+    auth_email: account.auth_email,
+    auth_login_provider: account.auth_login_provider,
+    last_signin_time: account.last_signin_time,
+    flashcard_bookmarks: [],
+    flashcards_progress: [],
+    practice_test_history: [],
+    question_bookmarks: [],
+    questions_progress: [],
+    quiz_of_the_day_reminder: true,
+    signup_date: account.signup_date,
+    study_plan_reminder: true,
+    profile_pic: '',
+    readiness_scores: null,
+    score_progress: {},
+  };
+}
+
 export interface ReadinessPayload {
   scores: QuestionScoreRecord[];
   questionsList: readonly { topic_id: number | string }[];

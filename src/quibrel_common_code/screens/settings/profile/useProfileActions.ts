@@ -7,11 +7,11 @@ import { SHOW_TOAST } from '../../../core/constants/showToast';
 import { STRING } from '../../../core/constants/strings';
 import { useAuth, useMixpanel } from '../../../core/holders';
 import { getSignedInUser } from '../../../services';
+import { resetBundleProfile } from '../../../startup/contentUpdate/resetData';
 import { resetToPrepare } from '../../../startup/shared/resetToPrepare';
 import { openStoreReview } from '../../study/review';
 import { readRegisteredApps, resetProgress } from './dataReset';
 import { menuActionAt } from './profileMenu';
-import { resetBundleProfile } from './resetProfile';
 
 /** Time the spinner covers the screen between the reset and the start-up. */
 export const RESET_PAUSE_MS = 1000;
