@@ -1,17 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Header, WarningPopup } from '../../../components';
+import { Button, Header } from '../../../components';
 import { STRING } from '../../../core/constants/strings';
 import { useOrientation, useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
 import { ROUTES } from '../../../core/routes/routeTable';
 import type { ScreenProps } from '../../../core/screens';
-import StartMessage from '../shared/StartMessage';
+import StartTestPopup from '../shared/StartTestPopup';
 import { CountBox, DomainBox, PriorityBox, SwitchBox } from './CustomTestBoxes';
 import { customStartMessage } from './customTestChoice';
 import { useCustomTest } from './useCustomTest';
 
-const START_OPTIONS = [STRING.start_test] as const;
 const noThemeAction = () => undefined;
 
 /** Composes a custom test: domains, count or minutes, show-answer mode and priority; starts it in the runner. */
@@ -57,15 +56,11 @@ export default function CustomTest({ navigation }: ScreenProps) {
         <Button title={STRING.get_started} onPress={builder.onStart} />
       </View>
       {builder.request ? (
-        <WarningPopup
+        <StartTestPopup
           title={builder.request.test_name}
-          messageComponent={<StartMessage runs={customStartMessage(builder.request)} />}
-          cancelText={STRING.cancel}
-          options={START_OPTIONS}
+          runs={customStartMessage(builder.request)}
+          onStart={onRedirect}
           onCancel={builder.closeStart}
-          onPressOptions={onRedirect}
-          showCancelIcon={false}
-          isIsconDisable
         />
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Header, WarningPopup } from '../../../components';
+import { Header } from '../../../components';
 import { PracticeItem } from '../../../components/rows';
 import { GET_PRACTICE_TEST, type PracticeTestEntry } from '../../../content';
 import { STRING } from '../../../core/constants/strings';
@@ -8,10 +8,9 @@ import { useAuth, useBundle, useOrientation, useTheme } from '../../../core/hold
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
 import { ROUTES } from '../../../core/routes/routeTable';
 import type { ScreenProps } from '../../../core/screens';
-import StartMessage from '../shared/StartMessage';
+import StartTestPopup from '../shared/StartTestPopup';
 import { presetStart, presetStartMessage, type PresetStart } from './presetStart';
 
-const START_OPTIONS = [STRING.start_test] as const;
 const noThemeAction = () => undefined;
 
 /** The edition's preset tests; a row opens the start pop-up, "Start Test" opens the test runner. */
@@ -49,16 +48,7 @@ export default function PracticeTest({ navigation }: ScreenProps) {
         )}
       </ScrollView>
       {chosen ? (
-        <WarningPopup
-          title={chosen.entry.test_name}
-          messageComponent={<StartMessage runs={presetStartMessage(chosen.start)} />}
-          cancelText={STRING.cancel}
-          options={START_OPTIONS}
-          onCancel={() => setChosen(null)}
-          onPressOptions={onRedirect}
-          showCancelIcon={false}
-          isIsconDisable
-        />
+        <StartTestPopup title={chosen.entry.test_name} runs={presetStartMessage(chosen.start)} onStart={onRedirect} onCancel={() => setChosen(null)} />
       ) : null}
     </View>
   );
