@@ -1,12 +1,7 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { DocumentData } from '../../../../platform/backend';
-import { signedInStack } from '../../../../test-utils/holderFixture';
-import type { RecordingAnalyticsClient } from '../../../../platform/analytics/analyticsClient';
 import { GET_APP_DOMAIN_LIST, GET_FLASHCARDS } from '../../../content';
-import { INITIAL_EDITION_PROFILE } from '../../../core/holders/stores/ProfileReducer';
-import { analyticsClient } from '../../../core/holders/MixpanelContext';
-import type { ScreenProps } from '../../../core/screens';
+import { events, press, showSetMenu, type Opened as OpenedWith } from '../sets/setMenuTestKit';
 import FlashCardMenu from './FlashCardMenu';
 
 // Lets a test take the cards of the fifth domain away.
@@ -19,29 +14,13 @@ jest.mock('../../../content', () => {
   };
 });
 
-const recorder = analyticsClient as RecordingAnalyticsClient;
 const CARDS = GET_FLASHCARDS('VANTOREX')!;
 const DOMAINS = GET_APP_DOMAIN_LIST('VANTOREX')!;
 const inDomain2 = CARDS.filter((c) => c.topic_id === 2);
 
-interface Opened {
-  route: string;
-  params: { cards: { id: number }[]; set_id?: unknown; title?: string; lastIndex?: number };
-}
+type Opened = OpenedWith<{ cards: { id: number }[]; set_id?: unknown; title?: string; lastIndex?: number }>;
 
-async function showMenu(profile: DocumentData = {}) {
-  const opened: Opened[] = [];
-  const navigation = {
-    navigate: (route: string, params: Opened['params']) => opened.push({ route, params }),
-    goBack: jest.fn(),
-  } as unknown as ScreenProps['navigation'];
-  await signedInStack({ profile: { ...(INITIAL_EDITION_PROFILE as unknown as DocumentData), ...profile }, children: <FlashCardMenu navigation={navigation} /> });
-  recorder.clear();
-  return opened;
-}
-
-const events = () => recorder.calls.flatMap((c) => (c.kind === 'track' ? [[c.event, c.properties.type]] : []));
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const showMenu = (profile: DocumentData = {}) => showSetMenu<Opened['params']>(FlashCardMenu, profile);
 const shape = (o: Opened) => ({ ...o.params, cards: o.params.cards.map((c) => c.id) });
 
 beforeEach(() => {

@@ -1,40 +1,19 @@
-import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { DocumentData } from '../../../../platform/backend';
-import { signedInStack } from '../../../../test-utils/holderFixture';
-import type { RecordingAnalyticsClient } from '../../../../platform/analytics/analyticsClient';
 import { GET_APP_DOMAIN_LIST, GET_LOCAL_QUESTIONS } from '../../../content';
-import { INITIAL_EDITION_PROFILE } from '../../../core/holders/stores/ProfileReducer';
-import { analyticsClient } from '../../../core/holders/MixpanelContext';
-import type { ScreenProps } from '../../../core/screens';
+import { events, press, showSetMenu, type Opened as OpenedWith } from '../sets/setMenuTestKit';
 import StudyMenu from './StudyMenu';
 
-const recorder = analyticsClient as RecordingAnalyticsClient;
 const BANK = GET_LOCAL_QUESTIONS('VANTOREX')!;
 const DOMAINS = GET_APP_DOMAIN_LIST('VANTOREX')!;
 const inDomain1 = BANK.filter((q) => q.topic_id === 1);
 
-interface Opened {
-  route: string;
-  params: { questions: { id: number }[]; set_id?: unknown; title?: string; lastIndex?: number };
-}
+type Opened = OpenedWith<{ questions: { id: number }[]; set_id?: unknown; title?: string; lastIndex?: number }>;
 
-async function showMenu(profile: DocumentData = {}) {
-  const opened: Opened[] = [];
-  const navigation = {
-    navigate: (route: string, params: Opened['params']) => opened.push({ route, params }),
-    goBack: jest.fn(),
-  } as unknown as ScreenProps['navigation'];
-  await signedInStack({ profile: { ...(INITIAL_EDITION_PROFILE as unknown as DocumentData), ...profile }, children: <StudyMenu navigation={navigation} /> });
-  recorder.clear();
-  return opened;
-}
-
-const events = () => recorder.calls.flatMap((c) => (c.kind === 'track' ? [[c.event, c.properties.type]] : []));
+const showMenu = (profile: DocumentData = {}) => showSetMenu<Opened['params']>(StudyMenu, profile);
 const ids = (opening: Opened) => opening.params.questions.map((q) => q.id);
 // The line break of the pop-up title counts.
 const EXACT = { normalizer: (text: string) => text };
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 test('the rows, the open by-topic row with each domain and its question count, and closing and reopening it', async () => {
   await showMenu();
