@@ -4,6 +4,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { BASE_URL, launch } from './browser.mjs';
 import { LONG, fillAccount, openRegistration, register, visible } from './journeys.mjs';
+import { idb } from './storedDocuments.mjs';
 
 const DAMAGED = '{"auth_first_name": "Ada", "question_bookm';
 
@@ -15,36 +16,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** Reads or writes records of the embedded backend's IndexedDB from inside a page. */
-function idb(page, action, store, key, value) {
-  return page.evaluate(
-    ([action, store, key, value]) =>
-      new Promise((resolve, reject) => {
-        const opening = indexedDB.open('kelvaro-embedded-backend');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const tx = db.transaction(store, action === 'read' ? 'readonly' : 'readwrite');
-          const objects = tx.objectStore(store);
-          const request =
-            action === 'read'
-              ? objects.get(key)
-              : action === 'all'
-                ? objects.getAll()
-                : action === 'keys'
-                  ? objects.getAllKeys()
-                  : objects.put(value, key);
-          tx.oncomplete = () => {
-            db.close();
-            resolve(request.result ?? null);
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    [action, store, key, value],
-  );
-}
 
 /** Registers on a fresh page and goes through the first-run choice and the restart to the main screen. */
 async function registerToMain(page, email) {

@@ -5,7 +5,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openPage } from './browser.mjs';
 import { LONG, PASSWORD, register, signIn, visible } from './journeys.mjs';
-import { storedTestRecords } from './storedDocuments.mjs';
+import { idb, storedTestRecords } from './storedDocuments.mjs';
 
 const EMAIL = `settings${Date.now()}@example.com`;
 const NEW_PASSWORD = 'Abcdefghij1234567890';
@@ -23,24 +23,7 @@ after(async () => {
 });
 
 /** The keys of every document the embedded backend holds. */
-async function storedDocumentKeys(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const opening = indexedDB.open('kelvaro-embedded-backend');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const request = db.transaction('documents', 'readonly').objectStore('documents').getAllKeys();
-          request.onsuccess = () => {
-            db.close();
-            resolve(request.result.map(String));
-          };
-          request.onerror = () => reject(request.error);
-        };
-      }),
-  );
-}
+const storedDocumentKeys = async (page) => (await idb(page, 'keys', 'documents')).map(String);
 
 /** The font size, in CSS pixels, of the first text inside an element. */
 const textSize = (locator) =>

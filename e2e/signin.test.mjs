@@ -4,6 +4,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openPage } from './browser.mjs';
 import { LONG, PASSWORD, register, signIn } from './journeys.mjs';
+import { idb } from './storedDocuments.mjs';
 
 const EMAIL = `learner${Date.now()}@example.com`;
 
@@ -48,23 +49,7 @@ async function openSignIn(page) {
 
 /** Ends the session as a sign-out does: the embedded backend forgets the signed-in account. */
 async function endSession(page) {
-  await page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const opening = indexedDB.open('kelvaro-embedded-backend');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const tx = db.transaction('session', 'readwrite');
-          tx.objectStore('session').delete('current');
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-  );
+  await idb(page, 'delete', 'session', 'current');
   await page.reload();
 }
 

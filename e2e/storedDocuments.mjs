@@ -1,4 +1,36 @@
-// Reads of what the embedded backend stores in the page's IndexedDB.
+// Reads and writes of what the embedded backend stores in the page's IndexedDB.
+
+/** Reads, writes or deletes records of the embedded backend's IndexedDB from inside a page. */
+export function idb(page, action, store, key, value) {
+  return page.evaluate(
+    ([action, store, key, value]) =>
+      new Promise((resolve, reject) => {
+        const opening = indexedDB.open('kelvaro-embedded-backend');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const tx = db.transaction(store, ['read', 'all', 'keys'].includes(action) ? 'readonly' : 'readwrite');
+          const objects = tx.objectStore(store);
+          const request =
+            action === 'read'
+              ? objects.get(key)
+              : action === 'all'
+                ? objects.getAll()
+                : action === 'keys'
+                  ? objects.getAllKeys()
+                  : action === 'delete'
+                    ? objects.delete(key)
+                    : objects.put(value, key);
+          tx.oncomplete = () => {
+            db.close();
+            resolve(request.result ?? null);
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [action, store, key, value],
+  );
+}
 
 /** The user documents of every edition, each with its key, in key order. */
 export function storedUserDocuments(page) {
