@@ -8,6 +8,7 @@ import { createLocalBackend, type LocalBackend, type LocalBackendOptions } from 
 import type { BackendStorage } from './persistence/backendStorage';
 import { openIndexedDbStorage } from './persistence/indexedDbStorage';
 import { createMemoryStorage } from './persistence/memoryStorage';
+import { seedDocuments } from './seed/seedDocuments';
 
 const EMAIL = 'reader@example.com';
 const PASSWORD = 'secret-pass-1';
@@ -309,6 +310,16 @@ describe('seeded documents', () => {
     );
     expect(faqs.length).toBeGreaterThan(2);
     expect(faqs.map((f) => f.data.id)).toEqual([...faqs.map((f) => f.data.id)].sort((a, b) => a - b));
+  });
+
+  test('a first start stores the whole seed in one transaction and its version in another', async () => {
+    const storage = createMemoryStorage();
+    const write = jest.spyOn(storage, 'write');
+    await open(storage);
+    expect(write).toHaveBeenCalledTimes(2);
+    expect(write.mock.calls[0][0]).toHaveLength(seedDocuments().length);
+    expect(write.mock.calls[0][0].every((w) => w.store === 'documents')).toBe(true);
+    expect(write.mock.calls[1][0]).toEqual([expect.objectContaining({ store: 'meta', key: 'seedVersion' })]);
   });
 
   test('help entries use question markup and other apps carry their own pictures', async () => {

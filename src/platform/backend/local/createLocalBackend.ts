@@ -3,7 +3,6 @@
  * stand-in, inside the app, persisted in storage of its own and seeded with the documents the app only reads.
  */
 import { BackendError } from '../errors';
-import { docRef } from '../refs';
 import type { Backend, Database } from '../port';
 import { isPlainMap } from '../values';
 import { createLocalAuth, type AuthOperation, type ResetMail } from './auth/localAuth';
@@ -269,7 +268,7 @@ export async function createLocalBackend(options: LocalBackendOptions = {}): Pro
 
   const admin = database.view(true);
   if (options.seed !== false && loadedSeed !== SEED_VERSION) {
-    await Promise.all(seedDocuments().map(([path, data]) => admin.set(docRef(...path.split('/')), data)));
+    await database.seed(seedDocuments());
     await steps.run(() => steps.store([{ store: 'meta', key: 'seedVersion', value: JSON.stringify(SEED_VERSION) }]));
   }
 

@@ -11,7 +11,7 @@
  */
 import { BackendError, dataLoss } from '../errors';
 import { checkDocumentSize } from '../documentSize';
-import { checkRef, checkSegments, type CollectionRef, type DocRef } from '../refs';
+import { checkRef, checkSegments, docRef, type CollectionRef, type DocRef } from '../refs';
 import type { Database, DocumentData, DocumentSnapshot, QueryDocument, SortDirection, Unsubscribe } from '../port';
 import { cloneValue, compareText, compareValues, documentsEqual } from '../values';
 import { isAllowed, type DocumentAccess } from './accessRules';
@@ -63,6 +63,8 @@ export interface LocalDatabaseEngine {
   load(records: readonly StoredRecord[]): string[];
   /** Marks the loaded damaged documents whose copies are now in the quarantine. */
   markQuarantined(paths: readonly string[]): void;
+  /** Replaces the documents at the paths given, without the rules, in one change (one stored transaction). */
+  seed(documents: readonly (readonly [string, DocumentData])[]): Promise<void>;
   /** Takes in document records another tab stored. */
   takeExternal(writes: readonly StorageWrite[]): void;
   /** Re-checks every listener's read right, e.g. after the signed-in user changed. */
@@ -433,6 +435,10 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
         const damage = damaged.get(path);
         if (damage) damage.quarantined = true;
       }
+    },
+    seed(documents) {
+      const paths = documents.map(([path]) => checkRef(docRef(...path.split('/')), 'document').path);
+      return write(paths, () => documents.map(([, data], i) => ({ path: paths[i], after: replaceDocument(data) })));
     },
     takeExternal(writes) {
       for (const { store, key, value } of writes) if (store === 'documents') takeRecord(key, value);
