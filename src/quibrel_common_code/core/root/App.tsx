@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -9,6 +9,8 @@ import { registerRemount } from '../../../platform/restart/restartApp';
 import { isOffline, subscribeReachability } from '../../../platform/reachability/reachability';
 import { openServices } from '../../services';
 import { FIRST_FONT_FILES, LATER_FONT_FILES } from '../styles/fonts';
+import { IMAGES } from '../styles/images';
+import { preloadPicture } from '../styles/preloadPicture';
 import { HolderStack } from './HolderStack';
 import { OfflineBanner } from './OfflineBanner';
 import { RootNavigator } from './RootNavigator';
@@ -22,6 +24,11 @@ function Root() {
   const [offline, setOffline] = useState(false);
   const [fontsLoaded, fontError] = useFonts(FIRST_FONT_FILES);
   const ready = !loading && (fontsLoaded || fontError !== null);
+  // The app's first render is large: as a transition it runs in slices, so the page stays responsive meanwhile.
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (ready) startTransition(() => setShown(true));
+  }, [ready]);
 
   // The faces the first screen does not draw load once it shows; until then text in them uses a fallback.
   useEffect(() => {
@@ -29,6 +36,8 @@ function Root() {
   }, [ready]);
 
   useEffect(() => {
+    // The onboarding's background is the first screen's largest picture: fetched while the backend opens.
+    preloadPicture(IMAGES.background);
     const unsubscribe = subscribeReachability((state) => setOffline(isOffline(state)));
     let alive = true;
     // The backend is opened before the holders exist, so they find the signed-in session at once.
@@ -42,7 +51,7 @@ function Root() {
     };
   }, []);
 
-  if (!ready) {
+  if (!ready || !shown) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator size="large" accessibilityLabel="Loading" />
