@@ -220,13 +220,19 @@ describe('Google and Apple sign-in with the device libraries (hosted backend on 
   });
 
   test.each([
-    ['a cancelled answer', () => Promise.resolve({ type: 'cancelled', data: null }), null],
-    ['the cancel error code', () => Promise.reject(Object.assign(new Error('cancelled'), { code: 'SIGN_IN_CANCELLED' })), null],
-    ['another failure', () => Promise.reject(Object.assign(new Error('Play services missing'), { code: 'PLAY_SERVICES_NOT_AVAILABLE' })), 'Play services missing'],
-  ])('Google: %s answers error %p', async (_name, answer, error) => {
+    ['a cancelled answer', () => Promise.resolve({ type: 'cancelled', data: null }), null, []],
+    ['the cancel error code', () => Promise.reject(Object.assign(new Error('cancelled'), { code: 'SIGN_IN_CANCELLED' })), null, []],
+    [
+      'another failure',
+      () => Promise.reject(Object.assign(new Error('Play services missing'), { code: 'PLAY_SERVICES_NOT_AVAILABLE' })),
+      'Play services missing',
+      ['SIGN_IN_GOOGLE failed (PLAY_SERVICES_NOT_AVAILABLE)'],
+    ],
+  ])('Google: %s answers error %p', async (_name, answer, error, logged) => {
     await onHostedBackend();
     jest.mocked(GoogleSignin.signIn).mockImplementation(answer as never);
-    expect(await SIGN_IN_GOOGLE()).toEqual({ status: false, data: null, error });
+    const lines = await logLines(async () => expect(await SIGN_IN_GOOGLE()).toEqual({ status: false, data: null, error }));
+    expect(lines).toEqual(logged);
   });
 
   test('Apple: a fresh nonce per request, its SHA-256 given to Apple, the raw one to the credential', async () => {

@@ -52,7 +52,7 @@ const bundlePath = (w: ServiceWorld) => bundlePathOf(w.uid);
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 describe('reads of the profile documents', () => {
-  test.each(PROFILE_READS)('%s: found, missing and failed', async (_name, read, path) => {
+  test.each(PROFILE_READS)('%s: found, missing and failed', async (name, read, path) => {
     const w = await signedInWorld();
     expect(await read()).toEqual(MISSING_DOCUMENT_READ);
 
@@ -60,7 +60,10 @@ describe('reads of the profile documents', () => {
     expect(await read()).toEqual(foundDocumentRead({ auth_first_name: 'Ada' }));
 
     w.backend.controls.failNext('get', 'unavailable');
-    expect(await read()).toEqual({ status: false, data: null, error: 'Failed to get document because the client is offline.' });
+    const lines = await logLines(async () =>
+      expect(await read()).toEqual({ status: false, data: null, error: 'Failed to get document because the client is offline.' }),
+    );
+    expect(lines).toEqual([`${name} failed (unavailable)`]);
   });
 
   test('the edition profile follows the edition saved at the moment of the call', async () => {
@@ -105,11 +108,15 @@ describe('field updates', () => {
     expect(await w.read(path(w.uid))).toEqual({ keep: 'me', auth_first_name: 'Old', ...fields });
   });
 
-  test.each(MISSING_DOCUMENT_UPDATES)('%s on a missing document fails and creates nothing', async (_name, run) => {
+  test.each(MISSING_DOCUMENT_UPDATES)('%s on a missing document fails and creates nothing', async (name, run) => {
     const w = await signedInWorld();
-    const result = await run();
-    expect(result.status).toBe(false);
-    expect(result.error).toMatch(MISSING_DOCUMENT_ERROR);
+    const lines = await logLines(async () => {
+      const result = await run();
+      expect(result.status).toBe(false);
+      expect(result.error).toMatch(MISSING_DOCUMENT_ERROR);
+    });
+    // Only the sign-in facts' update writes its failure to the log.
+    expect(lines).toEqual(name === 'UPDATE_USER_AUTH_DETAILS' ? [`${name} failed (not-found)`] : []);
     expect(await w.read(profilePath(w))).toBeNull();
     expect(await w.read(bundlePath(w))).toBeNull();
   });
@@ -174,7 +181,10 @@ describe('deletes', () => {
     await w.put(bundlePath(w), { a: 1 });
     expect(await DELETE_BUNDLE_USER(w.uid)).toEqual({ status: true, error: '' });
     expect(await w.read(bundlePath(w))).toBeNull();
-    expect(await DELETE_BUNDLE_USER('someone-else')).toEqual({ status: false, error: 'Missing or insufficient permissions.' });
+    const lines = await logLines(async () =>
+      expect(await DELETE_BUNDLE_USER('someone-else')).toEqual({ status: false, error: 'Missing or insufficient permissions.' }),
+    );
+    expect(lines).toEqual(['DELETE_BUNDLE_USER failed (permission-denied)']);
   });
 });
 

@@ -163,7 +163,8 @@ describe('RESET_USER_QUESTIONS_COLLECTION and DELETE_QUESTION', () => {
     const w = await signedInWorld();
     await w.put(scorePath(w, 1), score(1, 1));
     w.backend.controls.failNext(kind, 'unavailable');
-    expect(await RESET_USER_QUESTIONS_COLLECTION()).toEqual(expect.objectContaining({ status: false }));
+    const lines = await logLines(async () => expect(await RESET_USER_QUESTIONS_COLLECTION()).toEqual(expect.objectContaining({ status: false })));
+    expect(lines).toEqual(['RESET_USER_QUESTIONS_COLLECTION failed (unavailable)']);
     expect(await w.read(scorePath(w, 1))).not.toBeNull();
   });
 
