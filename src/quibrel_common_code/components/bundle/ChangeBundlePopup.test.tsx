@@ -164,10 +164,13 @@ describe('switch mode', () => {
   test('a failed bundle-profile write still restarts', async () => {
     await show({}, 'VANTOREX');
     backend.controls.setOffline(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await confirm('Change');
     expect(dialogShown()).toBe(false);
     await wait(1500);
     expect(restarts).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls).toEqual([['SET_CERTIFICATE_NAME failed (unavailable)']]);
+    warn.mockRestore();
   });
 
   test('a failed device write keeps the dialog open with the choice, and nothing goes on', async () => {

@@ -127,8 +127,11 @@ describe('sign-in choices', () => {
   test("Apple: its own names win; a closed dialog shows the device's message", async () => {
     answer(null);
     await show();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     press('Sign in with Apple');
     await settle();
+    expect(warn.mock.calls).toEqual([['SIGN_IN_APPLE failed (ERR_REQUEST_CANCELED)']]);
+    warn.mockRestore();
     expect(showToast).toHaveBeenCalledWith('The user canceled the authorization attempt');
     expect(shownProbe()).toBeNull();
 

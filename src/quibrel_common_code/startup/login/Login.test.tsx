@@ -73,7 +73,10 @@ describe('e-mail sign-in', () => {
     await show();
     type('Enter Email', 'nobody@example.com');
     type('Enter Password', 'Secret1');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await signIn();
+    expect(warn).toHaveBeenCalledWith('SIGN_IN_FIREBASE failed (auth/user-not-found)');
+    warn.mockRestore();
     expect(showToast).toHaveBeenCalledWith('There is no user record corresponding to this identifier');
   });
 

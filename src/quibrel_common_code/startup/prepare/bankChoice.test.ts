@@ -122,9 +122,12 @@ describe('question bank choice', () => {
 
   test('a failed cache write still uses the downloaded bank', async () => {
     const spy = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { d, set } = deps();
     await getCommunities(KEY, d);
     expect(set.bank).toEqual([CLOUD]);
+    expect(warn.mock.calls).toEqual([['question bank cache write failed', 'Error']]);
+    warn.mockRestore();
     spy.mockRestore();
   });
 

@@ -120,12 +120,15 @@ describe('question bank chosen at start-up', () => {
     expect(await cacheOf(OTHER)).toMatchObject({ version: '9', data: 'the other edition' });
   });
 
-  test.each<[string, Case, number]>([
-    ['the settings lack the time per question: 60 s', { settings: { questions_version: 1 } }, 60],
-    ['the settings give it', { settings: { total_time_per_question: 45 } }, 45],
-    ['the settings cannot be read: 90 s and the built-in bank', { settings: 'unreadable' }, 90],
-  ])('%s', async (_case, setup, time) => {
+  test.each<[string, Case, number, string[][]]>([
+    ['the settings lack the time per question: 60 s', { settings: { questions_version: 1 } }, 60, []],
+    ['the settings give it', { settings: { total_time_per_question: 45 } }, 45, []],
+    ['the settings cannot be read: 90 s and the built-in bank', { settings: 'unreadable' }, 90, [['GET_COMMUNITY_DATA failed (unavailable)']]],
+  ])('%s', async (_case, setup, time, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const shown = await startWith(setup);
     expect(shown).toMatchObject({ name: 'Tabbar', time, bankIds: time === 90 ? BUILT_IN : expect.any(Array) });
+    expect(warn.mock.calls).toEqual(logged);
+    warn.mockRestore();
   });
 });

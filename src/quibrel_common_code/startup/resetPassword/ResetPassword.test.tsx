@@ -41,12 +41,15 @@ afterEach(() => jest.useRealTimers());
 
 describe('password-reset mail', () => {
   test.each([
-    ['an empty field', '', 'Firebase: Error (auth/invalid-email).'],
-    ['an unknown address', 'nobody@example.com', 'Firebase: Error (auth/user-not-found).'],
-  ])("%s is sent as it is; the service's own message shows, no dialog, no event", async (_case, email, message) => {
+    ['an empty field', '', 'auth/invalid-email'],
+    ['an unknown address', 'nobody@example.com', 'auth/user-not-found'],
+  ])("%s is sent as it is; the service's own message shows, no dialog, no event", async (_case, email, code) => {
     await show();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await request(email);
-    expect(showToast.mock.calls).toEqual([[message]]);
+    expect(warn.mock.calls).toEqual([[`SEND_PASSWORD_RESET failed (${code})`]]);
+    warn.mockRestore();
+    expect(showToast.mock.calls).toEqual([[`Firebase: Error (${code}).`]]);
     await runFor(1000);
     expect(screen.queryByText(DIALOG)).toBeNull();
     expect(forgotEvents()).toEqual([]);
