@@ -14,6 +14,8 @@ jest.setTimeout(STARTUP_TEST_LIMIT_MS);
 const KEY = 'VANTOREX';
 let backend: LocalBackend;
 let uid: string;
+let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
 
 /** A user whose profile sends the start-up to the score conversion. */
 async function arrange(profile: object, scores: number) {
@@ -40,6 +42,9 @@ async function untilRoute() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   fakeStartupTimers();
+  // The conversion's answer or failure is only logged; each test asserts what was written.
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
@@ -47,6 +52,8 @@ afterEach(async () => {
     await jest.runOnlyPendingTimersAsync();
   });
   jest.useRealTimers();
+  log.mockRestore();
+  warn.mockRestore();
 });
 
 describe('score conversion screen', () => {
@@ -62,16 +69,25 @@ describe('score conversion screen', () => {
     await renderStartup({ backend });
     expect(await untilRoute()).toMatchObject({ name: 'Tabbar', params: { isAssesment: false }, scores: 3 });
     expect(calls).toEqual([`https://functions.example.com/convertQuestionScores?docPath=/apps/${KEY}/users/${uid}`]);
+    expect(log.mock.calls).toEqual([['score conversion answered', { ok: true }]]);
+    expect(warn).not.toHaveBeenCalled();
   });
 
-  test.each<[string, (url: string) => Promise<unknown>]>([
-    ['the request fails', () => Promise.reject(new BackendError('unavailable', 'Network request failed'))],
-    ['the answer is not JSON', async () => '<html>error</html>'],
-  ])('%s: the screen goes on all the same', async (_case, get) => {
+  test.each<[string, (url: string) => Promise<unknown>, unknown[][], unknown[][]]>([
+    [
+      'the request fails',
+      () => Promise.reject(new BackendError('unavailable', 'Network request failed')),
+      [],
+      [['CALL_SCORE_CONVERSION failed (unavailable)'], ['score conversion failed', 'Network request failed']],
+    ],
+    ['the answer is not JSON', async () => '<html>error</html>', [['score conversion answered', '<html>error</html>']], []],
+  ])('%s: the screen goes on all the same', async (_case, get, logged, warned) => {
     await arrange({ readiness_scores: null }, 1);
     withFunction(get);
     await renderStartup({ backend });
     expect(await untilRoute()).toMatchObject({ name: 'Tabbar', params: { isAssesment: false } });
+    expect(log.mock.calls).toEqual(logged);
+    expect(warn.mock.calls).toEqual(warned);
   });
 
   test('a request that never answers counts as failed after 20 s', async () => {
@@ -85,6 +101,8 @@ describe('score conversion screen', () => {
     expect(shownProbe()).toBeNull();
     await runFor(200);
     expect(shownProbe()).toMatchObject({ name: 'Tabbar', params: { isAssesment: false } });
+    expect(warn.mock.calls).toEqual([['score conversion failed', 'The request took too long. Please check your connection and try again.']]);
+    expect(log).not.toHaveBeenCalled();
   });
 
   test('score records that cannot be read count as none: the assessment is offered', async () => {
@@ -92,5 +110,7 @@ describe('score conversion screen', () => {
     withFunction(async () => ({}), false);
     await renderStartup({ backend });
     expect(await untilRoute()).toMatchObject({ name: 'Tabbar', params: { isAssesment: true }, scores: 0 });
+    expect(log.mock.calls).toEqual([['score conversion answered', {}]]);
+    expect(warn).not.toHaveBeenCalled();
   });
 });
