@@ -46,6 +46,10 @@ async function start() {
   await renderStartup({ backend });
 }
 
+/** Holds back console.log for one test; the score conversion logs its answer there. */
+const quietLog = () => jest.spyOn(console, 'log').mockImplementation(() => undefined);
+const CONVERSION_ANSWERED = ['score conversion answered', {}];
+
 /** Runs the start-up on until a placeholder route shows. */
 async function untilRoute(ms = 600) {
   for (let i = 0; i < 10 && !shownProbe(); i += 1) await runFor(ms);
@@ -78,6 +82,7 @@ describe('start-up branches', () => {
   test('no edition anywhere: the first-run chooser, whatever the device holds; the choice is loaded, the profiles made and the app restarted', async () => {
     await signedIn();
     await arrange({ device: OLDER });
+    const log = quietLog();
     await start();
     await screen.findByRole('radio', { name: 'Vantorex (VX0-900)' });
     expect(screen.getByRole('radio', { name: 'Vantorex (VX0-900)' })).toBeChecked();
@@ -101,6 +106,8 @@ describe('start-up branches', () => {
     expect(backend.controls.functionCalls()).toEqual([
       `https://functions.example.com/convertQuestionScores?docPath=/apps/${NEWER}/users/${uid}`,
     ]);
+    expect(log.mock.calls).toEqual([CONVERSION_ANSWERED]);
+    log.mockRestore();
     expect(restarts).toHaveBeenCalledTimes(1);
   });
 
@@ -146,9 +153,12 @@ describe('start-up branches', () => {
   ])('an existing profile with %s', async (_case, profile, scores, converted, isAssesment) => {
     await signedIn();
     await arrange({ device: NEWER, cloud: NEWER, profile, scores });
+    const log = quietLog();
     await start();
     expect(await untilRoute()).toMatchObject({ name: 'Tabbar', params: { isAssesment } });
     expect(backend.controls.functionCalls()).toHaveLength(converted ? 1 : 0);
+    expect(log.mock.calls).toEqual(converted ? [CONVERSION_ANSWERED] : []);
+    log.mockRestore();
   });
 
   test('an edition never used: its profile is created and the main screen opens without a restart', async () => {
@@ -168,8 +178,12 @@ describe('failures', () => {
     await signedIn();
     await arrange({ device: NEWER, cloud: NEWER, profile: { readiness_scores: READINESS }, scores: 1 });
     backend.controls.setOffline(true);
+    // Calls through, so any other line written stays held back and shows if the test fails.
+    const warn = jest.spyOn(console, 'warn');
     await start();
     await screen.findByText('Failed to get document because the client is offline.');
+    expect(warn).toHaveBeenCalledWith('GET_BUNDLE_PROFILE failed (unavailable)');
+    warn.mockRestore();
     expect(screen.queryByRole('radio', { name: 'Vantorex (VX0-900)' })).toBeNull();
     backend.controls.setOffline(false);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -189,9 +203,9 @@ describe('failures', () => {
   });
 
   test.each([
-    ['an unreadable edition profile', 'fail' as const, 500, 'Failed to get document because the client is offline.'],
-    ['an edition profile read that never answers', 'hang' as const, 500 + 20000, TIMED_OUT_MESSAGE],
-  ])('%s: the error screen, whose retry runs the loading again', async (_case, verdict, ms, message) => {
+    ['an unreadable edition profile', 'fail' as const, 500, 'Failed to get document because the client is offline.', [['GET_USER_PROFILE failed (unavailable)']]],
+    ['an edition profile read that never answers', 'hang' as const, 500 + 20000, TIMED_OUT_MESSAGE, []],
+  ])('%s: the error screen, whose retry runs the loading again', async (_case, verdict, ms, message, logged) => {
     await signedIn();
     await arrange({ device: NEWER, cloud: NEWER, profile: { readiness_scores: READINESS }, scores: 1 });
     let profileReads = 0;
@@ -200,9 +214,12 @@ describe('failures', () => {
       profileReads += 1;
       return profileReads === 1 ? verdict : null;
     });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await start();
     await runFor(ms);
     await screen.findByText(message);
+    expect(warn.mock.calls).toEqual(logged);
+    warn.mockRestore();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
     expect(screen.queryByText(PREPARING)).toBeNull();
     expect(shownProbe()).toBeNull();
@@ -270,6 +287,7 @@ describe('passes that follow a sign-in', () => {
 
   test('a new registration: sign-up sent by the form and by the start-up, the names in both profiles, one restart', async () => {
     backend = await freshBackend();
+    const log = quietLog();
     await start();
     await screen.findByRole('button', { name: 'Sign In with E-mail' });
     press('Sign In with E-mail');
@@ -291,6 +309,8 @@ describe('passes that follow a sign-in', () => {
     // The pass after the registration sends no open-app event; the pass after the restart does.
     expect(await untilRoute()).toMatchObject({ name: 'Tabbar', params: { isAssesment: true } });
     expect(events()).toEqual(['OPEN_APP', 'Onboarding Signup Click', 'Onboarding Signup Click', 'Signup', 'Signup', 'OPEN_APP']);
+    expect(log.mock.calls).toEqual([CONVERSION_ANSWERED]);
+    log.mockRestore();
     expect(restarts).toHaveBeenCalledTimes(1);
   });
 });
