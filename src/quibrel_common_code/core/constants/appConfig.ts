@@ -132,11 +132,32 @@ export function GET_APP_LANDSACPE_HEADER_LOGO(key?: string | null): ImageSourceP
   return selectByEdition(key, TITLE_LOGOS);
 }
 
+// The device write of a newly selected edition key, while it runs.
+let pendingEditionWrite: Promise<void> | null = null;
+
+/**
+ * Stores the selected edition key on the device. Reads of the saved key that start meanwhile wait for it, so a
+ * write issued for the new edition never lands in the old one's documents.
+ */
+export function SAVE_EDITION_KEY(key: string): Promise<void> {
+  const write = AsyncStorage.setItem(USER_DEAFULT_KEY.SAVED_BUNDLE_DETAILS, key);
+  const tracked = write.then(
+    () => undefined,
+    () => undefined,
+  );
+  pendingEditionWrite = tracked;
+  void tracked.then(() => {
+    if (pendingEditionWrite === tracked) pendingEditionWrite = null;
+  });
+  return write;
+}
+
 /**
  * The edition key that names the saved edition's cloud documents. Reads the saved key afresh on every
- * call; a failed storage read rejects.
+ * call, after a device write of a new key still running; a failed storage read rejects.
  */
 export async function GET_APP_NAME_FOR_COLLECTION(): Promise<EditionKey | undefined> {
+  if (pendingEditionWrite) await pendingEditionWrite;
   const saved = await AsyncStorage.getItem(USER_DEAFULT_KEY.SAVED_BUNDLE_DETAILS);
   return matchEdition(saved);
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { SET_CERTIFICATE_NAME } from '../../services';
+import { SAVE_EDITION_KEY } from '../constants/appConfig';
 import { USER_DEAFULT_KEY } from '../constants/strings';
 
 export interface BundleValue {
@@ -35,7 +36,7 @@ export function BundleProvider({ children }: { children: ReactNode }) {
 
   const setSelectedBundle = useCallback(async (key: string, onDeviceSaved?: () => void) => {
     setSelected(key);
-    await AsyncStorage.setItem(USER_DEAFULT_KEY.SAVED_BUNDLE_DETAILS, key);
+    await SAVE_EDITION_KEY(key);
     onDeviceSaved?.();
     await SET_CERTIFICATE_NAME(key);
   }, []);

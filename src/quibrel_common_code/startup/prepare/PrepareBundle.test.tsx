@@ -235,6 +235,7 @@ describe('failures', () => {
   test('a slow device write of the edition holds the loading back until it is done', async () => {
     await signedIn();
     await arrange({ device: OLDER, cloud: NEWER, profile: { readiness_scores: READINESS }, scores: 1 });
+    const warn = jest.spyOn(console, 'warn');
     let release = () => undefined as void;
     const written = new Promise<void>((resolve) => (release = resolve));
     jest.mocked(AsyncStorage.setItem).mockImplementation(async (key, value) => {
@@ -248,6 +249,9 @@ describe('failures', () => {
     release();
     expect(await untilRoute(1)).toMatchObject({ name: 'Tabbar', params: { isAssesment: false } });
     expect(await stored(backend, docs.profile(OLDER, uid))).toBeNull();
+    // The selected edition's report writes its daily progress to its own profile, not to the older edition's.
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('SAVE_SCORE_PROGRESS'));
+    expect(Object.keys((await stored(backend, docs.profile(NEWER, uid)))?.score_progress ?? {})).not.toHaveLength(0);
   });
 
   test('a failed device write of the edition shows the error and a retry', async () => {
