@@ -25,6 +25,11 @@ describe('buildHistory', () => {
     ['totals adding up to 0', [rec('d', 'a', 0, 0)], 0],
     ['correct answers over no questions', [rec('d', 'a', 0, 3)], 0],
     ['values as text and missing', [rec('d', 'a', '10', '4'), rec('d', 'b', undefined, undefined)], 40],
+    ['29 of 100', [rec('d', 'a', 100, 29)], 29],
+    ['58 of 100', [rec('d', 'a', 100, 58)], 58],
+    ['57 of 100', [rec('d', 'a', 100, 57)], 57],
+    ['14 of 50 over two tests', [rec('d', 'a', 25, 7), rec('d', 'b', 25, 7)], 28],
+    ['1 of 3', [rec('d', 'a', 3, 1)], 33],
   ])('average: %s', (_name, records, average) => {
     expect(buildHistory(records).average).toBe(average);
   });

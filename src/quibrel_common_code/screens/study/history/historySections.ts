@@ -46,7 +46,7 @@ export function buildHistory<R extends HistoryRecord>(records: readonly R[] | nu
     if (group) group.push(record);
     else groups.set(key, [record]);
   }
-  const ratio = Math.trunc((correct / total) * 100);
+  const ratio = Math.floor((correct * 100) / total);
   const sections = [...groups.entries()].reverse().map(([date, data]) => ({ title: date, date, data: data.reverse() }));
   return {
     average: Number.isFinite(ratio) ? ratio : 0,
