@@ -4,9 +4,9 @@ import { SHARE_MESSAGE } from './appConfig';
 jest.mock('../styles/images', () => ({ IMAGES: {} }), { virtual: true });
 
 describe('STRING', () => {
-  test('holds 191 non-empty texts and cannot be changed', () => {
+  test('holds 193 non-empty texts and cannot be changed', () => {
     const values = Object.values(STRING);
-    expect(values).toHaveLength(191);
+    expect(values).toHaveLength(193);
     expect(values.every((v) => typeof v === 'string' && v.length > 0)).toBe(true);
     expect(Object.isFrozen(STRING)).toBe(true);
   });

@@ -28,6 +28,8 @@ export const STRING = Object.freeze({
   enter_password: 'Enter Password',
   enter_first_name: 'Enter First Name',
   enter_last_name: 'Enter Last Name',
+  first_name_too_long: 'First name is too long',
+  last_name_too_long: 'Last name is too long',
   enter_email_message: 'Enter your email to reset your password',
   enter_password_message: 'Enter your password',
   enter_valid_email_address: 'Enter valid email address',

@@ -1,4 +1,5 @@
 /** The local checks of the sign-in forms, in field order; each answers the toast text of the first failure. */
+import { nameProblem } from '../../core/constants/nameProblem';
 import { REGEX } from '../../core/constants/regex';
 import { STRING } from '../../core/constants/strings';
 
@@ -26,9 +27,7 @@ export interface RegisterFields {
 }
 
 export function registerProblem({ firstName, lastName, email, password }: RegisterFields): string | null {
-  if (blank(firstName)) return STRING.enter_first_name;
-  if (blank(lastName)) return STRING.enter_last_name;
-  const problem = emailProblem(email);
+  const problem = nameProblem(firstName, lastName) ?? emailProblem(email);
   if (problem) return problem;
   // The password is not trimmed for its emptiness check.
   if (password === '') return STRING.enter_password_message;

@@ -86,6 +86,8 @@ describe('names', () => {
     ['blanks for the first name', '   ', 'Lane', 'Enter First Name'],
     ['an empty last name', 'Ada', '', 'Enter Last Name'],
     ['both empty', '', '', 'Enter First Name'],
+    ['a first name of 101 characters', 'a'.repeat(101), 'Lane', 'First name is too long'],
+    ['a last name of 101 characters', 'Ada', 'b'.repeat(101), 'Last name is too long'],
   ])('%s is refused with its toast and nothing is saved', async (_case, first, last, message) => {
     await show();
     await type('First Name', first);

@@ -1,4 +1,3 @@
-import { STRING } from '../../../core/constants/strings';
 import type { BundleProfile } from '../../../core/holders/stores/BundleReducer';
 import { SETTINGS_TEXTS } from '../shared/settingsTexts';
 
@@ -31,11 +30,4 @@ export function loginMethodText(provider: string): string {
 /** An e-mail account: any stored provider but Google and Apple; only these may change the password. */
 export function isEmailLogin(provider: string): boolean {
   return provider !== 'google.com' && provider !== 'apple.com';
-}
-
-/** Why the names cannot be saved (checked trimmed, first name first), or null. */
-export function nameProblem(firstName: string, lastName: string): string | null {
-  if (firstName.trim() === '') return STRING.enter_first_name;
-  if (lastName.trim() === '') return STRING.enter_last_name;
-  return null;
 }

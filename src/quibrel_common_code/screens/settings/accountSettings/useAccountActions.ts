@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { showAlert } from '../../../../platform/alerts/showAlert';
 import { openAppSettings } from '../../../../platform/links/linkOpener';
+import { nameProblem } from '../../../core/constants/nameProblem';
 import { SHOW_TOAST } from '../../../core/constants/showToast';
 import { STRING } from '../../../core/constants/strings';
 import { useAuth, useMixpanel } from '../../../core/holders';
@@ -11,7 +12,7 @@ import { ROUTES } from '../../../core/routes/routeTable';
 import { getSignedInUser } from '../../../services';
 import { resetTo } from '../../../startup/shared/resetToPrepare';
 import { SETTINGS_TEXTS } from '../shared/settingsTexts';
-import { accountFields, nameProblem } from './accountFields';
+import { accountFields } from './accountFields';
 import { deleteAccountData, type DeletionOutcome } from './deleteAccountFlow';
 import { signOutAndClear } from './signOutFlow';
 
