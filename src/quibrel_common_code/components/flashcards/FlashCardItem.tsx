@@ -15,6 +15,9 @@ import { cardDomainName } from './cardDomain';
 
 export const SHOW_ANSWER = 'Show Answer';
 
+/** The near-white card picture only hints through in the dark theme, so light card text keeps its contrast. */
+const DARK_PICTURE_OPACITY = 0.08;
+
 export interface FlashCardItemProps {
   /** The card; none draws an empty face. */
   item?: Partial<FlashcardRecord> | null;
@@ -29,14 +32,15 @@ export default function FlashCardItem({ item, isVisible, onViewMore }: FlashCard
   const { selectedCertificate } = useBundle();
   const fontStep = useFontStep();
   const revealed = Boolean(isVisible) || IS_TEST_MODE;
-  const fill = getThemeName() === 'light' ? hexToRgba(theme.THEME_LIGHT, 0.5) : theme.THEME_FILTER_BACKGROUND;
+  const light = getThemeName() === 'light';
+  const fill = light ? hexToRgba(theme.THEME_LIGHT, 0.5) : theme.THEME_FILTER_BACKGROUND;
   const domainName = revealed && item ? cardDomainName(item.topic_id, GET_APP_DOMAIN_LIST(selectedCertificate)) : undefined;
   const space = SCALE_SIZE(50);
 
   return (
     <View style={[revealed && styles.grow, { paddingBottom: revealed ? 0 : SCALE_SIZE(60) }]}>
       <View style={[styles.panel, revealed && styles.grow, { backgroundColor: fill, borderRadius: SCALE_SIZE(40), padding: space }]}>
-        <Image source={IMAGES.flash_bg} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.picture]} />
+        <Image source={IMAGES.flash_bg} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.picture, { opacity: light ? 0.5 : DARK_PICTURE_OPACITY }]} />
         <ScrollView style={revealed && styles.grow} contentContainerStyle={{ paddingBottom: revealed ? 0 : space }}>
           <QuestionText text={item?.title ?? ''} color={theme.THEME_TEXT_BLACK} style={styles.centred} />
           {revealed ? (
@@ -70,7 +74,7 @@ export default function FlashCardItem({ item, isVisible, onViewMore }: FlashCard
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   panel: { overflow: 'hidden' },
-  picture: { width: '100%', height: '100%', opacity: 0.5 },
+  picture: { width: '100%', height: '100%' },
   centred: { textAlign: 'center' },
   divider: { height: 1 },
   topic: { flexDirection: 'row', alignItems: 'center' },

@@ -63,7 +63,9 @@ export default function Header(props: HeaderProps) {
         );
       }
       case 'edit':
-        return <HeaderIconButton key={key} icon={IMAGES.ic_edit} label="Edit" onPress={props.onEdit} borderColor={theme.HEADER_ICON_BORDER} />;
+        return (
+          <HeaderIconButton key={key} icon={IMAGES.ic_edit} label="Edit" onPress={props.onEdit} tint={WHITE} borderColor={theme.HEADER_ICON_BORDER} />
+        );
       case 'font':
         return (
           <HeaderIconButton
@@ -76,7 +78,9 @@ export default function Header(props: HeaderProps) {
           />
         );
       case 'save':
-        return <HeaderIconButton key={key} icon={IMAGES.ic_save} label="Save" onPress={props.onSave} borderColor={theme.HEADER_ICON_BORDER} />;
+        return (
+          <HeaderIconButton key={key} icon={IMAGES.ic_save} label="Save" onPress={props.onSave} tint={WHITE} borderColor={theme.HEADER_ICON_BORDER} />
+        );
       case 'changeExam':
         return (
           <View key={key} style={styles.captioned}>
@@ -104,6 +108,7 @@ export default function Header(props: HeaderProps) {
             icon={IMAGES.ic_delete}
             label="Delete"
             onPress={props.onDelete}
+            tint={WHITE}
             backgroundColor={theme.COLOR_RED}
             borderColor={theme.HEADER_ICON_BORDER}
           />

@@ -135,7 +135,8 @@ export const COLORS_DARK: Palette = {
   THEME_LIGHT: THEME_LIGHT_DARK_MODE,
   THEME_SCORE_CONTAINER: THEME_BORDER_DARK_MODE,
 
-  NORMAL_COLOR_WHITE: '#1E1F25',
+  // Text and icons on the dark fills (headers, gauge, filled buttons, chosen chips and letters).
+  NORMAL_COLOR_WHITE: '#fff',
   THEME_SCREEN_BACKGROUND_COLOR: '#101010',
   THEME_SCREEN_BACKGROUND_ALPHA: 'rgba(16,16,16,0.8)',
   MODAL_BACKGROUND_COLOR: 'rgba(255,255,255,0.2)',

@@ -49,9 +49,11 @@ function useOtherApps() {
 function Banner() {
   return (
     <BackgroundPicture source={IMAGES.other_app} resizeMode="cover" style={[styles.banner, { padding: SCALE_SIZE(60), minHeight: SCALE_SIZE(700) }]}>
-      <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(60)} color="#fff">
-        {STRING.other_app_message}
-      </Text>
+      <View style={[styles.bannerShade, { padding: SCALE_SIZE(30), borderRadius: SCALE_SIZE(30) }]}>
+        <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(60)} color="#fff">
+          {STRING.other_app_message}
+        </Text>
+      </View>
     </BackgroundPicture>
   );
 }
@@ -100,6 +102,8 @@ export default function OtherApps({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   banner: { justifyContent: 'center' },
+  // The picture is mostly white: the shade keeps the bold white title readable on it.
+  bannerShade: { backgroundColor: 'rgba(0,0,0,0.6)', alignSelf: 'flex-start' },
   tile: { borderRadius: 12, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { width: '70%', height: '70%' },
 });

@@ -18,6 +18,9 @@ export interface QuestionLineProps {
   inset: number;
 }
 
+/** The pill's text and icon: its band colours are light in either theme. */
+const PILL_INK = '#000';
+
 /** "Question 3/10" and, in normal mode, the timer pill in its band colour. */
 export default function QuestionLine({ line, showTimer, remaining, band, inset }: QuestionLineProps) {
   const { theme } = useTheme();
@@ -33,8 +36,8 @@ export default function QuestionLine({ line, showTimer, remaining, band, inset }
           accessibilityLabel={`Time left: ${spokenTimeLeft(remaining)}`}
           style={[styles.pill, { backgroundColor: bandColor(band, theme) }]}
         >
-          <Image source={IMAGES.ic_timer} resizeMode="contain" style={[styles.icon, { tintColor: theme.THEME_TEXT_BLACK }]} />
-          <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(40)} color="#000" importantForAccessibility="no">
+          <Image source={IMAGES.ic_timer} resizeMode="contain" style={[styles.icon, { tintColor: PILL_INK }]} />
+          <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(40)} color={PILL_INK} importantForAccessibility="no">
             {toHHMMSS(remaining)}
           </Text>
         </View>
