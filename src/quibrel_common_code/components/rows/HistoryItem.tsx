@@ -4,6 +4,7 @@ import type { TestRecord } from '../../core/holders/stores/PracticeReducer';
 import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { FONT_NAME } from '../../core/styles/fonts';
+import { withSmallPercent } from '../../core/styles/smallPercentFont';
 import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
 import { historyLine, historyTitle } from './historyLine';
@@ -40,7 +41,7 @@ export default function HistoryItem({ item, onPress }: HistoryItemProps) {
         <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(42)} color={theme.THEME_TEXT_BLACK}>
           {title}
         </Text>
-        <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(36)} color={theme.THEME_TEXT_GRAY}>
+        <Text font={withSmallPercent(FONT_NAME.Manrope.Medium)} size={SCALE_SIZE(36)} color={theme.THEME_TEXT_GRAY}>
           {line}
         </Text>
       </View>

@@ -4,6 +4,7 @@ import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import type { DomainReadinessEntry } from '../../core/scoring/types';
 import { FONT_NAME } from '../../core/styles/fonts';
+import { withSmallPercent } from '../../core/styles/smallPercentFont';
 import Text from '../basic/Text';
 import ProgressBar from '../score/ProgressBar';
 import { readinessBandColor, readinessBarWidth } from '../score/readinessBand';
@@ -24,7 +25,7 @@ export default function ScoreItem({ item, isLandScape }: ScoreItemProps) {
         <Text font={FONT_NAME.Manrope.SemiBold} size={SCALE_SIZE(40)} color={theme.THEME_TEXT_BLACK_LIGHT} style={styles.name}>
           {item.domain_name ?? ''}
         </Text>
-        <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(40)} color={theme.THEME_TEXT_BLACK_LIGHT}>
+        <Text font={withSmallPercent(FONT_NAME.Manrope.Bold)} size={SCALE_SIZE(40)} color={theme.THEME_TEXT_BLACK_LIGHT}>
           {`${roundHalfUp(score)}${SMALL_PERCENT}`}
         </Text>
       </View>

@@ -7,6 +7,7 @@ import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import type { ReadinessFigures } from '../../core/scoring/types';
 import { FONT_NAME } from '../../core/styles/fonts';
+import { withSmallPercent } from '../../core/styles/smallPercentFont';
 import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
 import { getScoreColor } from './scoreColor';
@@ -90,7 +91,7 @@ export default function ScoreView({ score, item, isScore, isLandScape, isTablet 
             resizeMode="stretch"
             style={[StyleSheet.absoluteFill, { width: badgeWidth, height: badgeHeight, tintColor: getScoreColor(shown.value) }]}
           />
-          <Text font={FONT_NAME.Manrope.ExtraBold} size={SCALE_SIZE(70)} color={white}>
+          <Text font={withSmallPercent(FONT_NAME.Manrope.ExtraBold)} size={SCALE_SIZE(70)} color={white}>
             {badgeText}
           </Text>
         </View>

@@ -10,6 +10,7 @@ import { isOffline, subscribeReachability } from '../../../platform/reachability
 import { openServices } from '../../services';
 import { FIRST_FONT_FILES, LATER_FONT_FILES } from '../styles/fonts';
 import { IMAGES } from '../styles/images';
+import { SMALL_PERCENT_FONT_FILES } from '../styles/smallPercentFont';
 import { preloadPicture } from '../styles/preloadPicture';
 import { HolderStack } from './HolderStack';
 import { OfflineBanner } from './OfflineBanner';
@@ -32,7 +33,7 @@ function Root() {
 
   // The faces the first screen does not draw load once it shows; until then text in them uses a fallback.
   useEffect(() => {
-    if (ready) loadAsync(LATER_FONT_FILES).catch(() => undefined);
+    if (ready) loadAsync({ ...LATER_FONT_FILES, ...SMALL_PERCENT_FONT_FILES }).catch(() => undefined);
   }, [ready]);
 
   useEffect(() => {

@@ -6,6 +6,7 @@ import { SMALL_PERCENT } from '../../../components/score/shownScore';
 import { useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
 import { FONT_NAME } from '../../../core/styles/fonts';
+import { withSmallPercent } from '../../../core/styles/smallPercentFont';
 
 export interface AverageRingProps {
   /** Whole percent, 0 to 100. */
@@ -54,7 +55,7 @@ export default function AverageRing({ value, size }: AverageRingProps) {
         />
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.center]}>
-        <Text font={FONT_NAME.Manrope.ExtraBold} size={SCALE_SIZE(size > 150 ? 80 : 60)} color={theme.THEME_TEXT_BLACK}>
+        <Text font={withSmallPercent(FONT_NAME.Manrope.ExtraBold)} size={SCALE_SIZE(size > 150 ? 80 : 60)} color={theme.THEME_TEXT_BLACK}>
           {text}
         </Text>
       </View>

@@ -6,6 +6,7 @@ import { SMALL_PERCENT } from '../../../components/score/shownScore';
 import { useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
 import { FONT_NAME } from '../../../core/styles/fonts';
+import { withSmallPercent } from '../../../core/styles/smallPercentFont';
 import { gaugeFill, gaugeLabel } from './resultFigures';
 
 const SWEEP_DEGREES = 200;
@@ -36,7 +37,7 @@ export default function ScoreGauge({ score }: { score: unknown }) {
         ) : null}
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centre, { height: size }]}>
-        <Text font={FONT_NAME.Manrope.ExtraBold} size={SCALE_SIZE(110)} color={theme.NORMAL_COLOR_WHITE}>
+        <Text font={withSmallPercent(FONT_NAME.Manrope.ExtraBold)} size={SCALE_SIZE(110)} color={theme.NORMAL_COLOR_WHITE}>
           {label}
         </Text>
       </View>
