@@ -6,8 +6,8 @@ import { MARKUP_SIZE, MIN_SPACER_POINTS } from './markupSizes';
 
 interface MarkupPictureProps {
   source: ImageSourcePropType;
-  /** The picture's key, read out by screen readers. */
-  name: string;
+  /** What the picture shows, read out by screen readers in its place. */
+  description: string;
   fontStep: number;
   onPress: () => void;
 }
@@ -36,12 +36,18 @@ export function pictureBox(windowWidth: number, aspect: number, isIpad: boolean,
 const spacer = (size: number, step: number) => Math.max(MIN_SPACER_POINTS, SCALE_SIZE(size, step));
 
 /** A pressable column: a thin blank line, the picture centred and fitted without cropping, a blank line. */
-export default function MarkupPicture({ source, name, fontStep, onPress }: MarkupPictureProps) {
+export default function MarkupPicture({ source, description, fontStep, onPress }: MarkupPictureProps) {
   const { width: windowWidth } = useWindowDimensions();
   const isIpad = Platform.OS === 'ios' && Platform.isPad === true;
   const box = pictureBox(windowWidth, aspectOf(source), isIpad, SCALE_SIZE(MARKUP_SIZE.pictureMargin));
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel={`Picture ${name}, open full screen`} onPress={onPress} style={styles.column}>
+    <Pressable
+      accessibilityRole="image"
+      accessibilityLabel={description}
+      accessibilityHint="Opens the picture full screen"
+      onPress={onPress}
+      style={styles.column}
+    >
       <Text size={spacer(MARKUP_SIZE.gapAbovePicture, fontStep)}>{' '}</Text>
       <Image source={source} style={box} resizeMode="contain" accessibilityIgnoresInvertColors />
       <Text size={spacer(MARKUP_SIZE.gapBelowPicture, fontStep)}>{' '}</Text>

@@ -3,7 +3,7 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 import { classifyMarkupItem, type MarkupParagraph } from '../../content';
 import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
-import { questionImageFor } from '../../core/styles/questionImages';
+import { questionImageDescription, questionImageFor } from '../../core/styles/questionImages';
 import Text from '../basic/Text';
 import ImageViewer from './ImageViewer';
 import MarkupPicture from './MarkupPicture';
@@ -35,7 +35,7 @@ export default function QuestionTextItem({ item, color, style, fontStep }: Quest
       if (!source) return;
       pictures.push(
         <View key={i}>
-          <MarkupPicture source={source} name={piece.key} fontStep={fontStep} onPress={() => setViewerOpen((open) => !open)} />
+          <MarkupPicture source={source} description={questionImageDescription(piece.key)} fontStep={fontStep} onPress={() => setViewerOpen((open) => !open)} />
           {viewerOpen ? <ImageViewer source={source} onClose={() => setViewerOpen((open) => !open)} /> : null}
         </View>,
       );

@@ -6,6 +6,7 @@ import { renderWithHolders, settle } from '../../../test-utils/renderWithHolders
 import { FontStepButton, ThemeButtons } from '../../../test-utils/themeControls';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { COLORS } from '../../core/styles/colors';
+import { QUESTION_IMAGE_DESCRIPTIONS } from '../../core/styles/questionImageDescriptions';
 import { QUESTION_IMAGES } from '../../core/styles/questionImages';
 import BookmarkText from './BookmarkText';
 import MarkupPicture from './MarkupPicture';
@@ -110,15 +111,16 @@ describe('QuestionText paragraphs', () => {
 describe('pictures', () => {
   test('a known key draws its picture; a key with blanks or unknown draws nothing', async () => {
     await show(<QuestionText text="See<image>image_900_3</image><image> image_900_3 </image><img>no_such</img>end" />);
-    const pictures = screen.getAllByRole('imagebutton');
+    const pictures = screen.getAllByRole('image', { name: QUESTION_IMAGE_DESCRIPTIONS.image_900_3 });
     expect(pictures).toHaveLength(1);
+    expect(pictures[0].props.accessibilityHint).toBe('Opens the picture full screen');
     expect(imageSources(pictures[0])).toEqual([QUESTION_IMAGES.image_900_3]);
     expect(blocks().filter((t) => t.trim())).toEqual(['See ', 'end ']);
   });
 
   test('the picture box is the window width less 120 design pixels', async () => {
     await show(<QuestionText text="<img>image_1</img>" />);
-    const picture = screen.getByRole('imagebutton').findAll((n: ReactTestInstance) => n.type === 'Image')[0];
+    const picture = screen.getByRole('image').findAll((n: ReactTestInstance) => n.type === 'Image')[0];
     expect(styleOf(picture).width).toBe(Dimensions.get('window').width - SCALE_SIZE(120));
     expect(picture.props.resizeMode).toBe('contain');
   });
@@ -131,8 +133,8 @@ describe('pictures', () => {
     const resolver = holder.resolveAssetSource;
     holder.resolveAssetSource = undefined;
     try {
-      await show(<MarkupPicture source={source} name="p" fontStep={0} onPress={() => undefined} />);
-      const picture = screen.getByRole('imagebutton').findAll((n: ReactTestInstance) => n.type === 'Image')[0];
+      await show(<MarkupPicture source={source} description="p" fontStep={0} onPress={() => undefined} />);
+      const picture = screen.getByRole('image').findAll((n: ReactTestInstance) => n.type === 'Image')[0];
       const box = styleOf(picture);
       expect(box.width).toBe(Dimensions.get('window').width - SCALE_SIZE(120));
       expect(box.height).toBe(((box.width as number) * height) / 400);
@@ -144,11 +146,11 @@ describe('pictures', () => {
   test('a tap opens the full-screen viewer; its close closes it; a second tap opens it again', async () => {
     await show(<QuestionText text="<image>image_900_3</image>" />);
     expect(screen.queryByRole('button', { name: 'Close picture' })).toBeNull();
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('image'));
     expect(screen.getByRole('button', { name: 'Close picture' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close picture' }));
     expect(screen.queryByRole('button', { name: 'Close picture' })).toBeNull();
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('image'));
     expect(screen.getByRole('button', { name: 'Close picture' })).toBeOnTheScreen();
   });
 
@@ -162,7 +164,7 @@ describe('pictures', () => {
 
   test('another text starts with its viewer closed', async () => {
     const { rerender } = await show(<QuestionText text="One<image>image_900_3</image>" />);
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('image'));
     rerender(
       <>
         <ThemeButtons />

@@ -1,5 +1,6 @@
 import { IMAGES } from './images';
-import { QUESTION_IMAGES, questionImageFor } from './questionImages';
+import { QUESTION_IMAGE_DESCRIPTIONS } from './questionImageDescriptions';
+import { QUESTION_IMAGES, questionImageDescription, questionImageFor } from './questionImages';
 
 const IMAGE_KEYS = [
   'background', 'ic_apple', 'ic_google', 'ic_skip', 'slide_1', 'slide_2', 'slide_3', 'slide_4', 'slide_5',
@@ -52,5 +53,22 @@ describe('picture tables', () => {
   ])('questionImageFor(%j) finds a picture: %s', (key, found) => {
     expect(questionImageFor(key) !== undefined).toBe(found);
     if (found) expect(questionImageFor(key)).toBe(QUESTION_IMAGES[key as keyof typeof QUESTION_IMAGES]);
+  });
+
+  it('describes every question picture, and nothing else, in words of its own', () => {
+    expect(Object.keys(QUESTION_IMAGE_DESCRIPTIONS).sort()).toEqual([...QUESTION_IMAGE_KEYS].sort());
+    const descriptions = QUESTION_IMAGE_KEYS.map(questionImageDescription);
+    for (const description of descriptions) expect(description.length).toBeGreaterThan(60);
+    expect(new Set(descriptions).size).toBe(28);
+    expect(questionImageDescription('constructor')).toBe('');
+  });
+
+  it.each([
+    ['image_900_1', ['Issued to: common name hr.corp.example.com', 'Issued by: common name hr.corp.example.com', 'expires on Saturday, 3 February 2035', 'the only certificate in the path']],
+    ['image_900_3', ['it-support@examp1e.com', 'digit 1 in place of the letter l', 'j.moreno@example.com']],
+    ['image_900_5', ['Rule 2: source 10.0.10.0/24, destination 10.0.20.0/24, any service, deny', 'Rule 3: source 10.0.10.0/24, destination 10.0.20.15, TCP 443, allow']],
+    ['image_900_8', ['R4: likelihood 4 likely, impact 5 severe, critical']],
+  ])('the description of %s carries the fields its question asks about', (key, facts) => {
+    for (const fact of facts) expect(questionImageDescription(key)).toContain(fact);
   });
 });
