@@ -1,9 +1,10 @@
 // Checks the built-in content of both editions: fields and their order, ids, references, answer letters,
 // the markup allowed per field, picture keys, counts and sort order, and reports per edition the answer cues
-// (key positions, longest keys, absolute words) and the domain shares of the questions. Exits 1 naming file,
-// id and rule.
+// (key positions, longest keys, absolute words, the scores of blind strategies against chance) and the domain
+// shares of the questions. Exits 1 naming file, id and rule.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { answerCues } from './answer-cues.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const problems = [];
@@ -242,12 +243,15 @@ const CUE_LIMITS = {
 };
 const DOMAIN_SHARE_TOLERANCE = 3;
 const ABSOLUTE_WORDS = /\b(never|always|guarantees?|guaranteed|all|every|none|only|completely|entirely|eliminates?|impossible|cannot)\b/i;
+// A blind strategy may beat chance by at most this many points, in the editions listed.
+const STRATEGY_LIMIT = 5;
+const CUE_LIMIT_EDITIONS = ['VANTOREX'];
 
 // shares: the exam's domain weights in list order (% of questions), or null where none is set; enforce: whether
 // the cue limits and the domain shares fail the run (otherwise they are only reported).
 const EDITIONS = [
-  { folder: 'src/app_constant/vantorex900', edition: 'newer', enforce: true, shares: [12, 22, 18, 28, 20] },
-  { folder: 'src/app_constant/vantorex', edition: 'older', enforce: true, shares: null },
+  { key: 'VANTOREX900', folder: 'src/app_constant/vantorex900', edition: 'newer', enforce: true, shares: [12, 22, 18, 28, 20] },
+  { key: 'VANTOREX', folder: 'src/app_constant/vantorex', edition: 'older', enforce: true, shares: null },
 ];
 
 const percent = (part, whole) => (whole ? (100 * part) / whole : 0);
@@ -332,10 +336,35 @@ function reportDomainShares(file, perTopic, total, targets, enforce) {
   return `  domain shares (%): ${shares.map(fmt).join('/')}${target}`;
 }
 
+/** One table of every blind strategy per edition (score / chance, over n questions); fails the limited editions. */
+function reportStrategies(banks) {
+  const cues = banks.map(({ key, file, questions }) => ({ key, file, ...answerCues(questions) }));
+  const cell = (r) => `${fmt(r.score).padStart(5)} ${fmt(r.chance).padStart(5)} ${(r.score - r.chance >= 0 ? '+' : '') + fmt(r.score - r.chance)} (${r.questions})`;
+  const width = 26;
+  const lines = [
+    `blind strategies, single-answer questions: score % / chance % / difference (questions); limit +${STRATEGY_LIMIT} in ${CUE_LIMIT_EDITIONS.join(', ')}`,
+    `  ${''.padEnd(width)}${cues.map((c) => c.key.padEnd(26)).join('')}`,
+    ...cues[0].rows.map((r, i) => `  ${r.name.padEnd(width)}${cues.map((c) => cell(c.rows[i]).padEnd(26)).join('')}`),
+  ];
+  for (const c of cues) {
+    const multi = c.multi.map((m) => `${m.id} ${m.keys}${m.cues.length ? ` (${m.cues.join(', ')})` : ''}`);
+    lines.push(`  ${c.key} multi-answer, id keys (cues singling out the keys): ${multi.join('; ') || 'none'}`);
+    if (!CUE_LIMIT_EDITIONS.includes(c.key)) continue;
+    for (const r of c.rows) {
+      if (r.score - r.chance > STRATEGY_LIMIT) {
+        fail(c.file, '-', `"${r.name}" scores ${fmt(r.score)} % against ${fmt(r.chance)} % chance (at most ${STRATEGY_LIMIT} points above)`);
+      }
+    }
+  }
+  return lines;
+}
+
 const summary = [];
-for (const { folder, edition, enforce, shares } of EDITIONS) {
+const banks = [];
+for (const { key, folder, edition, enforce, shares } of EDITIONS) {
   const domains = checkDomains(`${folder}/domains.json`);
   const { questions, perTest, inNoTest } = checkQuestions(`${folder}/questions.json`, edition, domains);
+  banks.push({ key, file: `${folder}/questions.json`, questions });
   const perTopicQ = [1, 2, 3, 4, 5].map((t) => questions.filter((q) => q.topic_id === t).length);
   const perTopicC = checkFlashcards(`${folder}/flashcards.json`, edition);
   const glossary = checkTerms(`${folder}/glossary.json`, edition === 'newer' ? 770 : 0, edition === 'newer');
@@ -349,6 +378,7 @@ for (const { folder, edition, enforce, shares } of EDITIONS) {
   );
 }
 
+summary.push(...reportStrategies(banks));
 console.log(summary.join('\n'));
 if (problems.length) {
   console.error(problems.slice(0, 200).join('\n'));
