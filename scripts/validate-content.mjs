@@ -245,7 +245,7 @@ const DOMAIN_SHARE_TOLERANCE = 3;
 const ABSOLUTE_WORDS = /\b(never|always|guarantees?|guaranteed|all|every|none|only|completely|entirely|eliminates?|impossible|cannot)\b/i;
 // A blind strategy may beat chance by at most this many points, in the editions listed.
 const STRATEGY_LIMIT = 5;
-const CUE_LIMIT_EDITIONS = ['VANTOREX'];
+const CUE_LIMIT_EDITIONS = ['VANTOREX900', 'VANTOREX'];
 
 // shares: the exam's domain weights in list order (% of questions), or null where none is set; enforce: whether
 // the cue limits and the domain shares fail the run (otherwise they are only reported).
