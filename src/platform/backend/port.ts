@@ -10,7 +10,7 @@ export type { BackendMode } from '../settings';
 export type { CollectionRef, DocRef } from './refs';
 export { collectionRef, docRef } from './refs';
 export { FieldOperation, arrayRemove, arrayUnion, increment } from './fieldOperations';
-export { BackendError } from './errors';
+export { BackendError, dataLoss } from './errors';
 
 /** A stored value: what the database keeps in a field. NaN and nested maps are kept as written. */
 export type Value = null | boolean | number | string | Value[] | { [field: string]: Value };

@@ -4,6 +4,7 @@ import { attempt } from './attempt';
 import { runInBackground } from './background';
 import { editionContext, editionUserContext, inCallOrder, type EditionContext } from './callContext';
 import { appConfigDoc, communityCollection, communityDoc, editionSettingsDoc, questionDocumentName } from './paths';
+import { loadStoredDocuments } from './readStored';
 import type { DocumentResult } from './serviceResult';
 
 /** One answer as counted by the statistics; other fields are ignored. */
@@ -40,14 +41,16 @@ export function GET_COMMUNITY_DATA(): Promise<DocumentResult<DocumentData>> {
   return readOptional('GET_COMMUNITY_DATA', ({ edition }) => editionSettingsDoc(edition), []);
 }
 
-/** The statistics of one question: `data` null when nobody has answered it. */
+/** The statistics of one question: `data` null when nobody has answered it; a field of the wrong type reads as absent. */
 export function GET_COMMUNITY_SINGLE_QUESTION_DETAILS(question_id: number | string): Promise<DocumentResult<DocumentData>> {
   return attempt<DocumentResult<DocumentData>>(
     'GET_COMMUNITY_SINGLE_QUESTION_DETAILS',
     LOGGED,
     async () => {
       const snapshot = await inCallOrder(editionContext, ({ backend, edition }) => backend.db.get(communityDoc(edition, question_id)));
-      return { status: true, data: snapshot.exists ? snapshot.data : null, error: '' };
+      if (!snapshot.exists) return { status: true, data: null, error: '' };
+      const { readCommunityRecord } = await loadStoredDocuments();
+      return { status: true, data: readCommunityRecord(snapshot.data) as DocumentData, error: '' };
     },
     (message) => ({ status: false, data: null, error: message }),
   );
@@ -66,7 +69,8 @@ export function GET_COMMUNITY_MULTIPLE_QUESTION_DETAILS(
     async () => {
       const wanted = new Set((question_ids ?? []).map((id) => String(id)));
       const documents = await inCallOrder(editionContext, ({ backend, edition }) => backend.db.getCollection(communityCollection(edition)));
-      const data = documents.filter((d) => wanted.has(d.id)).map((d) => ({ ...d.data }));
+      const { readCommunityRecord } = await loadStoredDocuments();
+      const data = documents.filter((d) => wanted.has(d.id)).map((d) => readCommunityRecord(d.data) as DocumentData);
       return { status: true, data, error: '' };
     },
     (message) => ({ status: false, data: null, error: message }),

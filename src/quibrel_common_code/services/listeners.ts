@@ -8,6 +8,7 @@ import { matchEdition, type EditionKey } from '../core/constants/editionMatch';
 import { backendContext, inCallOrder, NO_EDITION_MESSAGE, NO_USER_MESSAGE } from './callContext';
 import { logFailure } from './failureLog';
 import { appConfigDoc, bundleProfileDoc, scoreCollection, userProfileDoc } from './paths';
+import { loadStoredDocuments, readOwnSync, type StoredDocuments } from './readStored';
 import type { ScoreDocument } from './scoreServices';
 
 type Live = <A extends unknown[]>(report: (...args: A) => void) => (...args: A) => void;
@@ -26,14 +27,15 @@ function checkUser(backend: Backend, uid: string): void {
  * Opens the backend, then attaches unless cancelled meanwhile. Reports reach the callback only while the
  * subscription stands.
  */
-function subscribe(operation: string, attach: (backend: Backend, live: Live) => Unsubscribe): Unsubscribe {
+function subscribe(operation: string, attach: (backend: Backend, live: Live, schemas: StoredDocuments) => Unsubscribe): Unsubscribe {
   let cancelled = false;
   let detach: Unsubscribe | null = null;
   const live: Live = (report) => (...args) => {
     if (!cancelled) report(...args);
   };
   inCallOrder(backendContext, async ({ backend }) => {
-    if (!cancelled) detach = attach(backend, live);
+    const schemas = await loadStoredDocuments();
+    if (!cancelled) detach = attach(backend, live, schemas);
   }).catch((error: unknown) => logFailure(operation, error));
   return () => {
     cancelled = true;
@@ -42,33 +44,75 @@ function subscribe(operation: string, attach: (backend: Backend, live: Live) => 
   };
 }
 
-function onDocumentData(operation: string, backend: Backend, ref: DocRef, onData: (data: DocumentData | null) => void): Unsubscribe {
+type ReadData = (data: DocumentData, path: string) => DocumentData;
+
+const asStored: ReadData = (data) => data;
+
+/** Reports each state of a document; a state that fails its schema is logged and not reported. */
+function onDocumentData(
+  operation: string,
+  backend: Backend,
+  ref: DocRef,
+  onData: (data: DocumentData | null) => void,
+  read: ReadData = asStored,
+): Unsubscribe {
   return backend.db.onDocument(
     ref,
-    (snapshot) => onData(snapshot.exists ? snapshot.data : null),
+    (snapshot) => {
+      if (!snapshot.exists) {
+        onData(null);
+        return;
+      }
+      let data: DocumentData;
+      try {
+        data = read(snapshot.data ?? {}, snapshot.path);
+      } catch (error) {
+        logFailure(operation, error);
+        return;
+      }
+      onData(data);
+    },
     (error) => logFailure(operation, error),
   );
 }
 
+const ownReader =
+  (schemas: StoredDocuments, reader: 'readEditionProfile' | 'readBundleProfile', operation: string): ReadData =>
+  (data, path) =>
+    readOwnSync(schemas, reader, operation, path, data);
+
 /** The edition profile document of the user in the edition; null for a missing document. */
 export function LISTEN_USER_PROFILE(uid: string, editionKey: string | null, onData: (data: DocumentData | null) => void): Unsubscribe {
-  return subscribe('LISTEN_USER_PROFILE', (backend, live) => {
+  return subscribe('LISTEN_USER_PROFILE', (backend, live, schemas) => {
     checkUser(backend, uid);
-    return onDocumentData('LISTEN_USER_PROFILE', backend, userProfileDoc(editionOf(editionKey), uid), live(onData));
+    const read = ownReader(schemas, 'readEditionProfile', 'LISTEN_USER_PROFILE');
+    return onDocumentData('LISTEN_USER_PROFILE', backend, userProfileDoc(editionOf(editionKey), uid), live(onData), read);
   });
 }
 
-/** The user's score documents in the edition, each with `documentID` (typed loosely for the holders' record type). */
+/**
+ * The user's score documents in the edition, each with `documentID` (typed loosely for the holders' record
+ * type); a document that fails its schema is logged and left out.
+ */
 export function LISTEN_SCORE_QUESTIONS(
   uid: string,
   editionKey: string | null,
   onList: (records: Array<Record<string, unknown>>) => void,
 ): Unsubscribe {
-  return subscribe('LISTEN_SCORE_QUESTIONS', (backend, live) => {
+  return subscribe('LISTEN_SCORE_QUESTIONS', (backend, live, schemas) => {
     checkUser(backend, uid);
+    const collection = scoreCollection(editionOf(editionKey), uid);
+    const readable = (d: QueryDocument): ScoreDocument[] => {
+      try {
+        return [{ ...readOwnSync(schemas, 'readScoreRecord', 'LISTEN_SCORE_QUESTIONS', `${collection.path}/${d.id}`, d.data), documentID: d.id }];
+      } catch (error) {
+        logFailure('LISTEN_SCORE_QUESTIONS', error);
+        return [];
+      }
+    };
     return backend.db.onCollection(
-      scoreCollection(editionOf(editionKey), uid),
-      live((documents: QueryDocument[]) => onList(documents.map((d): ScoreDocument => ({ ...d.data, documentID: d.id })))),
+      collection,
+      live((documents: QueryDocument[]) => onList(documents.flatMap(readable))),
       (error) => logFailure('LISTEN_SCORE_QUESTIONS', error),
     );
   });
@@ -83,8 +127,9 @@ export function LISTEN_APP_CONFIG(editionKey: string | null, onData: (data: Docu
 
 /** The user's bundle profile document; null for a missing document. */
 export function LISTEN_BUNDLE_PROFILE(uid: string, onData: (data: DocumentData | null) => void): Unsubscribe {
-  return subscribe('LISTEN_BUNDLE_PROFILE', (backend, live) => {
+  return subscribe('LISTEN_BUNDLE_PROFILE', (backend, live, schemas) => {
     checkUser(backend, uid);
-    return onDocumentData('LISTEN_BUNDLE_PROFILE', backend, bundleProfileDoc(uid), live(onData));
+    const read = ownReader(schemas, 'readBundleProfile', 'LISTEN_BUNDLE_PROFILE');
+    return onDocumentData('LISTEN_BUNDLE_PROFILE', backend, bundleProfileDoc(uid), live(onData), read);
   });
 }

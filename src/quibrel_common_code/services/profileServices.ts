@@ -5,6 +5,7 @@ import { IS_BUNDLE_APP } from '../core/constants/appConfig';
 import { attempt, attemptWrite } from './attempt';
 import { editionUserContext, inCallOrder, userContext, type BackendContext, type UserContext } from './callContext';
 import { bundleProfileDoc, userProfileDoc } from './paths';
+import { readOwn } from './readStored';
 import { damagedDocument, type UserDocumentResult, type WriteResult } from './serviceResult';
 import { signInFacts } from './signInFacts';
 
@@ -14,11 +15,15 @@ export type ProfileRecord = object;
 /** Seconds per question: a number, or the settings slider's list holding one; stored unchanged. */
 export type TimePerQuestion = number | readonly number[];
 
+/** How a document family is read: its fields as the app takes them, or a throw for a document that fails its schema. */
+export type ReadStored = (operation: string, path: string, stored: DocumentData) => Promise<DocumentData>;
+
 /** Reads one of the user's documents: missing is a success with `data` null and `isUserExist` false. */
 export function readUserDocument(
   operation: string,
   options: { log: boolean; dataOnFailure: boolean },
   locate: () => Promise<UserContext & { ref: DocRef }>,
+  read: ReadStored,
 ): Promise<UserDocumentResult<DocumentData>> {
   return attempt<UserDocumentResult<DocumentData>>(
     operation,
@@ -26,7 +31,7 @@ export function readUserDocument(
     async () => {
       const snapshot = await inCallOrder(locate, ({ backend, ref }) => backend.db.get(ref));
       return snapshot.exists
-        ? { status: true, data: snapshot.data, error: '', isUserExist: true }
+        ? { status: true, data: await read(operation, snapshot.path, snapshot.data ?? {}), error: '', isUserExist: true }
         : { status: true, data: null, error: '', isUserExist: false };
     },
     (message, error) => ({
@@ -65,11 +70,11 @@ function updateFields(operation: string, locate: () => Promise<Located>, fields:
 }
 
 export function GET_USER_PROFILE(): Promise<UserDocumentResult<DocumentData>> {
-  return readUserDocument('GET_USER_PROFILE', { log: true, dataOnFailure: true }, editionProfile);
+  return readUserDocument('GET_USER_PROFILE', { log: true, dataOnFailure: true }, editionProfile, readOwn('readEditionProfile'));
 }
 
 export function GET_BUNDLE_PROFILE(): Promise<UserDocumentResult<DocumentData>> {
-  return readUserDocument('GET_BUNDLE_PROFILE', { log: true, dataOnFailure: true }, bundleProfile);
+  return readUserDocument('GET_BUNDLE_PROFILE', { log: true, dataOnFailure: true }, bundleProfile, readOwn('readBundleProfile'));
 }
 
 /** Replaces the whole edition profile document. */

@@ -4,6 +4,7 @@ import { runInBackground } from './background';
 import { inCallOrder, userContext } from './callContext';
 import { registryDoc } from './paths';
 import { readUserDocument } from './profileServices';
+import { readShared } from './readStored';
 import type { UserDocumentResult } from './serviceResult';
 
 async function registry() {
@@ -11,9 +12,9 @@ async function registry() {
   return { ...context, ref: registryDoc(context.user.uid) };
 }
 
-/** Reads the registry document; a failure carries no `data`. */
+/** Reads the registry document (a field of the wrong type reads as absent); a failure carries no `data`. */
 export function GET_STORE_AUTH_DETAILS(): Promise<UserDocumentResult<DocumentData>> {
-  return readUserDocument('GET_STORE_AUTH_DETAILS', { log: false, dataOnFailure: false }, registry);
+  return readUserDocument('GET_STORE_AUTH_DETAILS', { log: false, dataOnFailure: false }, registry, readShared('readRegistry'));
 }
 
 /**

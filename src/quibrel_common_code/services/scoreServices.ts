@@ -1,8 +1,10 @@
 /** The question score documents and the list and map fields of the edition profile. */
-import { arrayRemove, docRef, type Value } from '../../platform/backend';
+import { arrayRemove, docRef, type DocumentData, type Value } from '../../platform/backend';
 import { attempt, attemptWrite } from './attempt';
 import { editionUserContext, inCallOrder } from './callContext';
 import { scoreCollection, scoreDoc, userProfileDoc } from './paths';
+import { loadStoredDocuments, readOwnSync } from './readStored';
+import { withSetAside } from './setAside';
 import { damagedDocument, type ScoreListResult, type WriteResult } from './serviceResult';
 
 /** A question score record with its six fields. */
@@ -25,10 +27,16 @@ export function GET_SCORE_QUESTIONS(): Promise<ScoreListResult<ScoreDocument>> {
     'GET_SCORE_QUESTIONS',
     { log: false },
     async () => {
-      const documents = await inCallOrder(editionUserContext, ({ backend, edition, user }) =>
-        backend.db.getCollection(scoreCollection(edition, user.uid)),
-      );
-      const data = documents.map((d) => ({ ...d.data, documentID: d.id }));
+      const { documents, path } = await inCallOrder(editionUserContext, async ({ backend, edition, user }) => {
+        const collection = scoreCollection(edition, user.uid);
+        return { documents: await backend.db.getCollection(collection), path: collection.path };
+      });
+      const schemas = await loadStoredDocuments();
+      // A document that fails its schema fails the read as an undecodable one does, naming it.
+      const data = documents.map((d) => ({
+        ...readOwnSync(schemas, 'readScoreRecord', 'GET_SCORE_QUESTIONS', `${path}/${d.id}`, d.data),
+        documentID: d.id,
+      }));
       return { status: true, data, error: '', isExist: data.length > 0 };
     },
     (message, error) => ({ status: false, data: [], error: message, ...damagedDocument(error) }),
@@ -75,11 +83,13 @@ export function DELETE_QUESTION(question_id: number | string): Promise<WriteResu
   );
 }
 
+/** Replaces one field of the edition profile; a list keeps the elements its last read set aside. */
 function updateProfileField(operation: string, field: string, value: unknown, log = true): Promise<WriteResult> {
   return attemptWrite(operation, { log }, () =>
-    inCallOrder(editionUserContext, ({ backend, edition, user }) =>
-      backend.db.update(userProfileDoc(edition, user.uid), { [field]: value }),
-    ),
+    inCallOrder(editionUserContext, ({ backend, edition, user }) => {
+      const ref = userProfileDoc(edition, user.uid);
+      return backend.db.update(ref, { [field]: Array.isArray(value) ? withSetAside(ref.path, field, value) : value } as DocumentData);
+    }),
   );
 }
 

@@ -4,7 +4,7 @@
  * a few screen callbacks, so the screen only shows what it is told.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { loadBuiltInContent } from '../../content';
+import { loadBuiltInContent, peekBuiltInContent } from '../../content';
 import { BUNDLE_APP_NAME } from '../../core/constants/appConfig';
 import { USER_DEAFULT_KEY } from '../../core/constants/storageKeys';
 import { loadSignedInScreens } from '../../core/routes/signedInChunk';
@@ -17,7 +17,7 @@ import { getCommunities } from './bankChoice';
 import type { StartFailureAction } from './StartFailure';
 import { startupRequests } from './startupRequests';
 import { exitForExistingProfile, type StartupExit } from './startupRoute';
-import { newBundleProfile, newEditionProfile, refreshedBundleProfile } from './startupProfiles';
+import { newBundleProfile, newEditionProfile, refreshedBundleProfile, withRemainingReadiness, type RemainingScores } from './startupProfiles';
 import {
   checkSignedIn,
   fullName,
@@ -28,6 +28,7 @@ import {
   showReadFailure,
   signInAnalytics,
   startupBankSources,
+  type ChosenBank,
 } from './startupSteps';
 
 /** Between the edition selection and the loading or the restart. */
@@ -137,7 +138,8 @@ export function createPrepareSequence(deps: PrepareDeps) {
     else deps.leave(to);
   }
 
-  async function getProfileDetails(key: string, scoresExist: boolean, firstRun: boolean): Promise<void> {
+  async function getProfileDetails(key: string, remaining: RemainingScores, firstRun: boolean): Promise<void> {
+    const scoresExist = remaining.scores.length > 0;
     const result = await startupRequests.userProfile();
     if (!result.status) {
       // Unreadable or too slow: the error screen, whose retry runs the whole load sequence again.
@@ -151,7 +153,7 @@ export function createPrepareSequence(deps: PrepareDeps) {
       exit(exitForExistingProfile({ firstRun, editionKey: key, stored, scoresExist }));
       return;
     }
-    const profile = newEditionProfile(names, getSignedInUser(), key);
+    const profile = withRemainingReadiness(newEditionProfile(names, getSignedInUser(), key), remaining);
     deps.auth().setNewProfile(profile);
     signInAnalytics(options, deps.analytics, 'signup', fullName(profile));
     exit(firstRun ? 'restart' : 'Tabbar');
@@ -169,11 +171,12 @@ export function createPrepareSequence(deps: PrepareDeps) {
     }
     STORE_AUTH_DETAILS(BUNDLE_APP_NAME);
     await getAppConfig(deps.auth());
-    await getCommunities(key, startupBankSources(deps.auth));
-    const scoresExist = await getScoreQuestions(deps.auth(), deps.showFailure, () => void loadSequence(key, firstRun));
-    if (scoresExist === null) return;
+    const bank: ChosenBank = { list: [] };
+    await getCommunities(key, startupBankSources(deps.auth, bank));
+    const scores = await getScoreQuestions(deps.auth(), deps.showFailure, () => void loadSequence(key, firstRun));
+    if (scores === null) return;
     await getBundleDetails(key);
-    await getProfileDetails(key, scoresExist, firstRun);
+    await getProfileDetails(key, { scores, bank: bank.list, domains: peekBuiltInContent(key)?.APP_DOMAIN_LIST ?? [] }, firstRun);
   }
 
   /** The edition decision: the bundle profile's key wins; without one the first-run chooser opens. */

@@ -2,14 +2,14 @@
  * The start-up of a single-edition build: the sign-in check and the load sequence of the build's one
  * edition, ending in a reset to one route. No edition decision, no bundle profile, no restart.
  */
-import { GET_LOCAL_QUESTIONS, loadBuiltInContent } from '../../content';
+import { GET_LOCAL_QUESTIONS, loadBuiltInContent, peekBuiltInContent } from '../../content';
 import { GET_APP_NAME } from '../../core/constants/appConfig';
 import { loadSignedInScreens } from '../../core/routes/signedInChunk';
 import type { EditionProfile } from '../../core/holders/stores/ProfileReducer';
 import { DELETE_USER, getSignedInUser, STORE_AUTH_DETAILS } from '../../services';
 import { getCommunities } from './bankChoice';
 import { CONTENT_NOT_LOADED_MESSAGE, type PrepareDeps } from './prepareSequence';
-import { newEditionProfile } from './startupProfiles';
+import { newEditionProfile, withRemainingReadiness, type RemainingScores } from './startupProfiles';
 import { startupRequests } from './startupRequests';
 import { exitForStoredProfile, type ResetExit } from './startupRoute';
 import {
@@ -22,6 +22,7 @@ import {
   showReadFailure,
   signInAnalytics,
   startupBankSources,
+  type ChosenBank,
 } from './startupSteps';
 
 /** The build's one edition: every lookup without an edition key, every cloud path through the device key. */
@@ -37,7 +38,8 @@ export function createSingleEditionSequence(deps: SingleEditionDeps) {
   const { options } = deps;
   const names = { firstName: options.firstName, lastName: options.lastName };
 
-  async function getProfileDetails(scoresExist: boolean): Promise<void> {
+  async function getProfileDetails(remaining: RemainingScores): Promise<void> {
+    const scoresExist = remaining.scores.length > 0;
     const result = await startupRequests.userProfile();
     if (!result.status) {
       // The error screen, whose retry runs the whole load sequence again.
@@ -51,7 +53,7 @@ export function createSingleEditionSequence(deps: SingleEditionDeps) {
       deps.leave(exitForStoredProfile(stored, scoresExist));
       return;
     }
-    deps.auth().setNewProfile(newEditionProfile(names, getSignedInUser(), NO_KEY));
+    deps.auth().setNewProfile(withRemainingReadiness(newEditionProfile(names, getSignedInUser(), NO_KEY), remaining));
     signInAnalytics(options, deps.analytics, 'signup', `${names.firstName} ${names.lastName}`);
     deps.leave('Tabbar');
   }
@@ -65,14 +67,15 @@ export function createSingleEditionSequence(deps: SingleEditionDeps) {
       return;
     }
     // The built-in bank, as the account holder has it for a selected edition.
-    deps.auth().setQuestionsList(GET_LOCAL_QUESTIONS(NO_KEY) ?? []);
+    const bank: ChosenBank = { list: GET_LOCAL_QUESTIONS(NO_KEY) ?? [] };
+    deps.auth().setQuestionsList(bank.list);
     STORE_AUTH_DETAILS(GET_APP_NAME() ?? '');
     await getAppConfig(deps.auth());
     // Score records before the settings here.
-    const scoresExist = await getScoreQuestions(deps.auth(), deps.showFailure, () => void loadSequence());
-    if (scoresExist === null) return;
-    await getCommunities(NO_KEY, { ...startupBankSources(deps.auth), keepBankOnEmptyDownload: true });
-    await getProfileDetails(scoresExist);
+    const scores = await getScoreQuestions(deps.auth(), deps.showFailure, () => void loadSequence());
+    if (scores === null) return;
+    await getCommunities(NO_KEY, { ...startupBankSources(deps.auth, bank), keepBankOnEmptyDownload: true });
+    await getProfileDetails({ scores, bank: bank.list, domains: peekBuiltInContent(NO_KEY)?.APP_DOMAIN_LIST ?? [] });
   }
 
   const checkUser = () =>

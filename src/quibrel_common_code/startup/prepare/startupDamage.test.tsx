@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IDBFactory } from 'fake-indexeddb';
-import { setBackend } from '../../../platform/backend';
+import { setBackend, type DocumentData } from '../../../platform/backend';
 import { LOW_COST } from '../../../platform/backend/local/auth/passwordHash';
 import { createLocalBackend } from '../../../platform/backend/local/createLocalBackend';
 import { createMemoryStorage, type MemoryStorage } from '../../../platform/backend/local/persistence/memoryStorage';
@@ -27,13 +28,13 @@ let uid: string;
 let warn: jest.SpyInstance;
 
 /** A user with both profiles and two score records, whose stored records at `damage(uid)` are then damaged. */
-async function startWithDamage(damage: (uid: string) => string[]) {
+async function startWithDamage(damage: (uid: string) => string[], profile: DocumentData = { auth_first_name: 'Ada', readiness_scores: READINESS, question_bookmarks: [3, 5] }) {
   storage = createMemoryStorage();
   const first = await createLocalBackend({ storage, passwordHashCost: LOW_COST });
   uid = (await first.auth.createUserWithEmailAndPassword('ada@example.com', 'secret-pass-1')).user.uid;
   await AsyncStorage.setItem('SAVED_BUNDLE_DETAILS', NEWER);
   await first.controls.admin.set(docs.bundle(uid), { auth_first_name: 'Ada', auth_last_name: 'Byron', current_certificate: NEWER });
-  await first.controls.admin.set(docs.profile(NEWER, uid), { auth_first_name: 'Ada', readiness_scores: READINESS, question_bookmarks: [3, 5] });
+  await first.controls.admin.set(docs.profile(NEWER, uid), profile);
   for (const id of [1, 2]) await first.controls.admin.set(docs.score(NEWER, uid, id), scoreRecord(id));
   await first.controls.close();
   for (const path of damage(uid)) storage.records.get('documents')!.set(path, DAMAGED);
@@ -63,7 +64,7 @@ afterEach(async () => {
 });
 
 describe('damaged stored data at start-up', () => {
-  test('a damaged edition profile: the error, "Try again" and "Start afresh", which replaces only it after its copy', async () => {
+  test('a damaged edition profile: the error, "Try again" and "Start afresh", which replaces only it after its copy, its readiness from the records that remain', async () => {
     await startWithDamage((id) => [docs.profile(NEWER, id).path]);
     await runFor(600);
     await screen.findByText(`Stored data could not be read (${docs.profile(NEWER, uid).path}); nothing was overwritten.`);
@@ -78,9 +79,28 @@ describe('damaged stored data at start-up', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Start afresh' }));
     expect(await untilRoute()).toMatchObject({ name: 'Tabbar', scores: 2 });
     expect(await quarantined()).toEqual([DAMAGED]);
-    expect(await stored(backend, docs.profile(NEWER, uid))).toMatchObject({ question_bookmarks: [], readiness_scores: null });
+    expect(await stored(backend, docs.profile(NEWER, uid))).toMatchObject({
+      question_bookmarks: [],
+      readiness_scores: { questions_answered: 2, readiness_score: 63.2 },
+      score_progress: { [dayjs().format('YYYY-MM-DD')]: 63.2 },
+    });
     expect(await stored(backend, docs.bundle(uid))).toMatchObject({ auth_first_name: 'Ada', auth_last_name: 'Byron' });
     expect(await stored(backend, docs.score(NEWER, uid, 2))).toEqual(scoreRecord(2));
+  });
+
+  test('a profile whose readiness is text reads as damaged: nothing is overwritten, and "Start afresh" replaces only it', async () => {
+    const wrongTyped = { auth_first_name: 'Ada', readiness_scores: '41', score_progress: { '2026-03-10': 41 } };
+    await startWithDamage(() => [], wrongTyped);
+    await runFor(600);
+    await screen.findByText(`Stored data could not be read (${docs.profile(NEWER, uid).path}); nothing was overwritten.`);
+    await runFor(1000);
+    expect(await stored(backend, docs.profile(NEWER, uid))).toEqual(wrongTyped);
+    expect(shownProbe()).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Start afresh' }));
+    expect(await untilRoute()).toMatchObject({ name: 'Tabbar', scores: 2 });
+    expect(await stored(backend, docs.profile(NEWER, uid))).toMatchObject({ readiness_scores: { questions_answered: 2 } });
+    expect(await stored(backend, docs.score(NEWER, uid, 1))).toEqual(scoreRecord(1));
   });
 
   test('a damaged score record stops the start-up; "Start afresh" removes only that one record', async () => {

@@ -2,6 +2,8 @@
 import type { SignedInUser } from '../../services';
 import type { BundleProfile } from '../../core/holders/stores/BundleReducer';
 import { emptyEditionProfile, type EditionProfile } from '../../core/holders/stores/ProfileReducer';
+import { computeReadiness, withTodayProgress } from '../../core/scoring/computeReadiness';
+import type { QuestionScoreRecord } from '../../core/scoring/types';
 
 export interface StartupNames {
   firstName: string;
@@ -61,4 +63,21 @@ export function newEditionProfile(names: StartupNames, user: SignedInUser | null
   const profile = emptyEditionProfile({ auth_first_name: names.firstName, auth_last_name: names.lastName, ...accountFacts(user) });
   if (editionKey.toLowerCase() === CONTENT_CHANGED_EDITION) profile.isQuestionLatestVersionUpdated = true;
   return profile;
+}
+
+/** What a new profile's readiness is computed from: the score records that remain, the bank and the domains. */
+export interface RemainingScores {
+  scores: readonly QuestionScoreRecord[];
+  bank: Parameters<typeof computeReadiness>[1];
+  domains: Parameters<typeof computeReadiness>[2];
+}
+
+/**
+ * A new profile for a user whose score records remain (its damaged predecessor was removed): its readiness
+ * figures and today's entry computed from them, so the readiness shown is never 0 over kept records.
+ */
+export function withRemainingReadiness(profile: EditionProfile, { scores, bank, domains }: RemainingScores): EditionProfile {
+  if (scores.length === 0) return profile;
+  const readiness = computeReadiness(scores, bank, domains);
+  return { ...profile, readiness_scores: readiness, score_progress: withTodayProgress(profile.score_progress, readiness.readiness_score) };
 }

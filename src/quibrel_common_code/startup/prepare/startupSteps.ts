@@ -74,12 +74,12 @@ export async function getAppConfig(auth: Pick<AuthValue, 'setVisibleCommunity'>)
   auth.setVisibleCommunity(data ? Boolean(data.visible_community) : false);
 }
 
-/** Whether score records exist; null when one is damaged and the start-up stops at its error. */
+/** The score records as read ([] when the read failed); null when one is damaged and the start-up stops at its error. */
 export async function getScoreQuestions(
   auth: Pick<AuthValue, 'setAllQuestionData'>,
   showFailure: ShowFailure,
   retry: () => void,
-): Promise<boolean | null> {
+): Promise<QuestionScoreRecord[] | null> {
   const result = await startupRequests.scoreQuestions();
   if (!result.status && result.damagedId !== undefined) {
     showReadFailure(showFailure, result, retry, (id) => DELETE_QUESTION(id));
@@ -87,7 +87,7 @@ export async function getScoreQuestions(
   }
   const list = Array.isArray(result.data) ? (result.data as unknown as QuestionScoreRecord[]) : [];
   auth.setAllQuestionData(list);
-  return result.isExist === true;
+  return result.isExist === true ? list : [];
 }
 
 /**
@@ -104,15 +104,26 @@ export function checkSignedIn(leave: () => void, next: () => void): void {
   next();
 }
 
-/** What the bank choice reads, and sets on the account holder, at start-up. */
-export function startupBankSources(auth: () => Pick<AuthValue, 'setCommunityData' | 'setQuestionsList'>): BankChoiceDeps {
+/** The bank the start-up's choice settled on, for the readiness of a profile it creates. */
+export interface ChosenBank {
+  list: readonly QuestionRecord[];
+}
+
+/** What the bank choice reads, and sets on the account holder (and in `chosen`), at start-up. */
+export function startupBankSources(
+  auth: () => Pick<AuthValue, 'setCommunityData' | 'setQuestionsList'>,
+  chosen: ChosenBank = { list: [] },
+): BankChoiceDeps {
   return {
     getCommunityData: startupRequests.communityData,
     getQuestions: startupRequests.questions,
     builtInVersion: () => GET_QUESTION_VERSION_OF_JSON().catch(() => undefined),
     builtInBank: (edition) => GET_LOCAL_QUESTIONS(edition) ?? [],
     setCommunityData: (record) => auth().setCommunityData(record as Partial<CommunityState>),
-    setQuestionsList: (list: readonly QuestionRecord[]) => auth().setQuestionsList(list),
+    setQuestionsList: (list: readonly QuestionRecord[]) => {
+      chosen.list = list;
+      auth().setQuestionsList(list);
+    },
   };
 }
 

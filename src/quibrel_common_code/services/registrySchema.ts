@@ -1,0 +1,7 @@
+/** The fields of the cross-app registry document; each that fails reads as absent. */
+import { array, string } from 'valibot';
+
+export const registryFields = {
+  apps: array(string()),
+  email: string(),
+};

@@ -1,0 +1,82 @@
+/**
+ * The pieces the stored-document schemas are built from, and the two ways a document is read through one:
+ * the learner's own documents (a failure makes the whole document unreadable; a bad list element is set
+ * aside) and shared documents (a bad field reads as absent).
+ */
+import { array, custom, is, nullable, optional, pipe, safeParse, string, transform, union, unknown, type GenericSchema } from 'valibot';
+import { isPlainMap } from '../../platform/backend/values';
+
+/** Any number: stored figures may be NaN (an empty test's score, a readiness over no questions). */
+export const figure = custom<number>((value) => typeof value === 'number');
+
+/** A whole-number id, stored as a number or as its decimal text. */
+export const storedId = custom<number | string>(
+  (value) => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && /^\s*\d+\s*$/.test(value)),
+);
+
+/** A study or flashcard set id: a number, or a text such as "bookmark". */
+export const setId = union([figure, string()]);
+
+/** A count as the older records store it: a number, its decimal text, or null for an empty test's score. */
+export const storedCount = union([figure, storedId, custom<null>((value) => value === null)]);
+
+/** A map of named fields (a document's inner map). */
+export const fieldMap = custom<Record<string, unknown>>(isPlainMap);
+
+export const optionalText = optional(string());
+
+/** A list field (a missing one is read as empty by its readers); its elements are checked one by one (see `readOwnDocument`). */
+export const listField = optional(array(unknown()));
+
+/** A number field that reads as 0 when it holds anything but a number. */
+export const numberOrZero = optional(pipe(unknown(), transform((value) => (typeof value === 'number' ? value : 0))));
+
+export const nullableMap = optional(nullable(fieldMap));
+
+/** A stored list element that did not match its schema: kept aside, never shown, never dropped. */
+export interface SetAsideElement {
+  field: string;
+  index: number;
+  value: unknown;
+}
+
+export interface OwnDocument {
+  data: Record<string, unknown>;
+  setAside: SetAsideElement[];
+}
+
+/**
+ * Reads one of the learner's own documents: null when it fails its schema; otherwise its fields (lists that
+ * are missing read as empty), with each list element that fails its element schema taken out and listed.
+ * The elements that pass are kept as stored, so a later removal by value still finds them.
+ */
+export function readOwnDocument(
+  schema: GenericSchema,
+  elements: Readonly<Record<string, GenericSchema>>,
+  stored: unknown,
+): OwnDocument | null {
+  const parsed = safeParse(schema, stored);
+  if (!parsed.success || !isPlainMap(parsed.output)) return null;
+  const data: Record<string, unknown> = { ...parsed.output };
+  const setAside: SetAsideElement[] = [];
+  for (const [field, element] of Object.entries(elements)) {
+    const list = data[field];
+    if (!Array.isArray(list)) continue;
+    data[field] = list.filter((value: unknown, index) => {
+      if (is(element, value)) return true;
+      setAside.push({ field, index, value });
+      return false;
+    });
+  }
+  return { data, setAside };
+}
+
+/** Reads a shared document field by field: each field that fails its schema reads as absent; others stay. */
+export function readSharedDocument(fields: Readonly<Record<string, GenericSchema>>, stored: unknown): Record<string, unknown> {
+  if (!isPlainMap(stored)) return {};
+  const data: Record<string, unknown> = { ...stored };
+  for (const [field, schema] of Object.entries(fields)) {
+    if (field in data && !is(schema, data[field])) delete data[field];
+  }
+  return data;
+}
