@@ -1,15 +1,45 @@
-import React, { Suspense, lazy } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import type { ReadinessChartProps } from './ReadinessChart';
 
-// The chart library is a chunk of its own, fetched when the chart first draws.
-const ReadinessChart = lazy(() => import('./ReadinessChart'));
+type Chart = ComponentType<ReadinessChartProps>;
+
+// The chart library is a chunk of its own: fetched ahead in idle time, or when the chart first draws.
+let loaded: Chart | null = null;
+let loading: Promise<Chart> | null = null;
+
+function loadChart(): Promise<Chart> {
+  loading ??= import('./ReadinessChart').then(
+    (chunk) => (loaded = chunk.default),
+    (error: unknown) => {
+      // A failed fetch is tried again at the next draw.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Fetches the chart's chunk, so that the chart draws with the rest of its screen. */
+export function prefetchReadinessChart(): void {
+  loadChart().catch(() => undefined);
+}
 
 /** The readiness chart; its box stays empty while the chart's code arrives. */
 export default function LazyReadinessChart(props: ReadinessChartProps) {
-  return (
-    <Suspense fallback={<View style={{ width: props.width, height: props.height }} />}>
-      <ReadinessChart {...props} />
-    </Suspense>
-  );
+  const [Chart, setChart] = useState<Chart | null>(() => loaded);
+  useEffect(() => {
+    if (Chart) return undefined;
+    let alive = true;
+    loadChart().then(
+      (found) => {
+        if (alive) setChart(() => found);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [Chart]);
+  return Chart ? <Chart {...props} /> : <View style={{ width: props.width, height: props.height }} />;
 }

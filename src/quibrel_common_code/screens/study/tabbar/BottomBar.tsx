@@ -1,12 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appEvents } from '../../../../platform/events/eventBus';
+import { whenIdle } from '../../../../platform/scheduling/whenIdle';
 import { ChangeBundlePopup } from '../../../components';
 import { SWITCH_EXAM_INDEX } from '../../../components/tabs/tabRules';
 import { useOrientation, useTheme } from '../../../core/holders';
 import type { ScreenProps } from '../../../core/screens';
 import type { AssessmentKind } from '../../tests/quickAssessment/assessmentChoice';
 import { useAssessmentChoice } from '../../tests/quickAssessment/useAssessmentChoice';
+import { prefetchReadinessChart } from '../dashboard/LazyReadinessChart';
 import { ReviewPromptHost, useDailyReminderRegistration } from '../shellDuties';
 import AssessmentSheet from './AssessmentSheet';
 import { firstTab, readShellParams } from './shellParams';
@@ -27,6 +29,8 @@ export default function BottomBar({ route, navigation }: ScreenProps) {
   const shownTab = useRef(firstTab(params));
 
   useDailyReminderRegistration();
+  // The Dashboard's chart code is fetched while the shell sits idle, so the chart draws with the Dashboard.
+  useEffect(() => whenIdle(prefetchReadinessChart), []);
 
   useEffect(
     () =>
