@@ -7,6 +7,9 @@ const servicesEmulatorTests = '<rootDir>/src/quibrel_common_code/services/emulat
 const nodeTransform = { '\\.[jt]sx?$': require('jest-expo/jest-preset').transform['\\.[jt]sx?$'] };
 
 module.exports = {
+  // Tests wait on fake timers and awaited conditions; the limit only catches a hang, never a slow machine.
+  // Jest reads it from the top level only: inside a project it is ignored.
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'app',
@@ -14,8 +17,6 @@ module.exports = {
       // A passing test prints no console output; a failing one shows what it wrote.
       testEnvironment: '<rootDir>/src/test-utils/quietConsoleEnvironment.js',
       setupFiles: ['<rootDir>/src/test-utils/jest.setup.ts'],
-      // Tests wait on fake timers and awaited conditions; the limit only catches a hang, never a slow machine.
-      testTimeout: 60000,
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', firebaseTests, servicesEmulatorTests, '/tools/'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@react-native-async-storage/.*|react-native-svg|react-native-toast-message|react-native-gifted-charts|gifted-charts-core|react-native-safe-area-context|react-native-screens|@noble/.*))',
