@@ -6,13 +6,15 @@
  *   ...
  *   expect(writes.fieldsWritten('apps/VANTOREX/users/u1')).toEqual(['question_bookmarks']);
  */
-import type { Backend, DocRef, WriteData } from '../platform/backend';
+import type { Backend, BatchWrite, DocRef, WriteData } from '../platform/backend';
 
 export interface RecordedWrite {
   kind: 'set' | 'update' | 'delete' | 'deleteBatch';
   path: string;
   data?: WriteData;
   merge?: boolean;
+  /** The number of the batch that carried it (1 for the first batch recorded); none for a single write. */
+  batch?: number;
 }
 
 export interface RecordedListener {
@@ -41,6 +43,8 @@ export function recordWrites(backend: Backend): WriteRecorder {
   const update = db.update.bind(db);
   const del = db.delete.bind(db);
   const deleteBatch = db.deleteBatch.bind(db);
+  const batch = db.batch.bind(db);
+  let batches = 0;
   const onDocument = db.onDocument.bind(db);
   const onCollection = db.onCollection.bind(db);
 
@@ -59,6 +63,15 @@ export function recordWrites(backend: Backend): WriteRecorder {
   jest.spyOn(db, 'deleteBatch').mockImplementation((refs: readonly DocRef[]) => {
     for (const ref of refs) writes.push({ kind: 'deleteBatch', path: ref.path });
     return deleteBatch(refs);
+  });
+  jest.spyOn(db, 'batch').mockImplementation((list: readonly BatchWrite[]) => {
+    batches += 1;
+    for (const w of list) {
+      if (w.kind === 'set') writes.push({ kind: 'set', path: w.ref.path, data: w.data, merge: w.options?.merge === true, batch: batches });
+      else if (w.kind === 'update') writes.push({ kind: 'update', path: w.ref.path, data: w.fields, batch: batches });
+      else writes.push({ kind: 'delete', path: w.ref.path, batch: batches });
+    }
+    return batch(list);
   });
   jest.spyOn(db, 'onDocument').mockImplementation((ref, onNext, onError) => {
     const entry: RecordedListener = { kind: 'document', path: ref.path, active: true };

@@ -49,6 +49,15 @@ export interface SetOptions {
   readonly merge?: boolean;
 }
 
+/** One write of a batch. */
+export type BatchWrite =
+  | { readonly kind: 'set'; readonly ref: DocRef; readonly data: WriteData; readonly options?: SetOptions }
+  | { readonly kind: 'update'; readonly ref: DocRef; readonly fields: WriteData }
+  | { readonly kind: 'delete'; readonly ref: DocRef };
+
+/** The most writes one batch takes (the hosted service's limit). */
+export const MAX_BATCH_WRITES = 500;
+
 export interface Database {
   get<T = DocumentData>(ref: DocRef): Promise<DocumentSnapshot<T>>;
   /** Creates the document or replaces all its fields (no deep merge), unless `merge` is set. */
@@ -59,6 +68,11 @@ export interface Database {
   delete(ref: DocRef): Promise<void>;
   /** Deletes the documents in one batch: all or none. */
   deleteBatch(refs: readonly DocRef[]): Promise<void>;
+  /**
+   * Applies the writes in order as one unit: after any failure or interruption either all of them are
+   * stored or none. Later writes to a document see the earlier ones; at most `MAX_BATCH_WRITES`.
+   */
+  batch(writes: readonly BatchWrite[]): Promise<void>;
   /** Every document of the collection, in document-name order (text order: "10" before "2"). */
   getCollection<T = DocumentData>(ref: CollectionRef): Promise<QueryDocument<T>[]>;
   /** The collection's documents ordered by one field; documents lacking the field are left out. */

@@ -32,6 +32,7 @@ export { GET_STORE_AUTH_DETAILS, STORE_AUTH_DETAILS } from './registryServices';
 export { UPLOAD_PROFILE } from './pictureServices';
 export { GET_COMMON_FAQS, GET_FAQS, GET_OTHER_APPS, NO_FAQS_TEXT, NO_OTHER_APPS_TEXT, type ListedDocument } from './helpServices';
 export {
+  APPEND_TEST_HISTORY,
   DELETE_QUESTION,
   DELETE_QUESTIONS,
   DELETE_TEST_HISTORY,
@@ -81,3 +82,4 @@ export {
 export { CALL_SCORE_CONVERSION, type FunctionCallResult } from './scoreConversionServices';
 export { LISTEN_APP_CONFIG, LISTEN_BUNDLE_PROFILE, LISTEN_SCORE_QUESTIONS, LISTEN_USER_PROFILE } from './listeners';
 export { WRITES_SETTLED } from './writesSettled';
+export { showTestHistoryFull, TEST_HISTORY_FULL_TEXT, testHistoryHasRoom } from './historyRoom';

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Database } from '../../platform/backend';
+import Toast from 'react-native-toast-message';
+import type { Backend, Database } from '../../platform/backend';
 import {
+  APPEND_TEST_HISTORY,
   DELETE_QUESTION,
   DELETE_QUESTIONS,
   DELETE_TEST_HISTORY,
@@ -14,12 +16,25 @@ import {
   SAVE_QUESTION_PROGRESS,
   SAVE_SCORE_PROGRESS,
   SAVE_TEST_HISTORY,
+  TEST_HISTORY_FULL_TEXT,
 } from './index';
 import { profilePath, SCORE_FIELDS, scorePath as scorePathOf, scoreRecord as score, TEST_RECORDS } from './serviceCases';
 import { installWrappedDatabase, logLines, recordPaths, signedInWorld, type ServiceWorld } from './testFixtures';
 
 const profile = (w: ServiceWorld) => profilePath(w.uid);
 const scorePath = (w: ServiceWorld, id: number | string) => scorePathOf(w.uid, id);
+
+/** The size of each batch that reaches the backend. */
+function recordBatches(backend: Backend): number[] {
+  const sizes: number[] = [];
+  installWrappedDatabase(backend, (db): Partial<Database> => ({
+    batch: (writes) => {
+      sizes.push(writes.length);
+      return db.batch(writes);
+    },
+  }));
+  return sizes;
+}
 
 /** A promise with its resolve handle. */
 function gate() {
@@ -92,9 +107,9 @@ describe('SAVE_QUESTION', () => {
         asked.push(`get ${ref.id}`);
         return db.get(ref);
       }) as Database['get'],
-      set: (ref, data, options) => {
-        asked.push(`set ${ref.id} ${options?.merge === true ? 'merge' : 'replace'}`);
-        return db.set(ref, data, options);
+      batch: (writes) => {
+        for (const write of writes) asked.push(`${write.kind} ${write.ref.id} ${write.kind === 'set' && write.options?.merge === true ? 'merge' : 'replace'}`);
+        return db.batch(writes);
       },
     }));
     await Promise.all([SAVE_QUESTION(score(17, 2)), SAVE_QUESTION(score(17, 3))]);
@@ -127,12 +142,56 @@ describe('SAVE_QUESTION', () => {
     let first: unknown;
     let second: unknown;
     const lines = await logLines(async () => {
-      [first, second] = await Promise.all([SAVE_QUESTION(score(3, 1)), SAVE_QUESTION(score(3, 2))]);
+      first = await SAVE_QUESTION(score(3, 1));
+      second = await SAVE_QUESTION(score(3, 2));
     });
     expect(lines).toEqual(['SAVE_QUESTION failed (unavailable)']);
     expect(first).toEqual({ status: false, error: expect.any(String) });
     expect(second).toEqual({ status: true, error: '' });
     expect(await w.read(scorePath(w, 3))).toEqual(score(3, 2));
+  });
+});
+
+describe("a test's end: the user's writes issued together", () => {
+  const issueEnd = (record: object) => [
+    APPEND_TEST_HISTORY(record),
+    SAVE_QUESTION(score(1, 1)),
+    SAVE_QUESTION(score(2, 1)),
+    SAVE_SCORE_PROGRESS({ '2026-01-02': 30 }),
+    SAVE_PROGRESS_DASHBOARD({ readiness_score: 30 }),
+  ];
+
+  test('go in one batch with the test record appended, and a refused batch stores none of them', async () => {
+    const w = await signedInWorld();
+    await w.put(profile(w), { practice_test_history: [{ test_name: 'Older' }] });
+    const batches = recordBatches(w.backend);
+    w.backend.controls.failNext('batch', 'internal');
+    expect((await Promise.all(issueEnd({ test_name: 'Quick' }))).map((r) => r.status)).toEqual([false, false, false, false, false]);
+    expect(await w.read(scorePath(w, 1))).toBeNull();
+    expect(await w.read(profile(w))).toEqual({ practice_test_history: [{ test_name: 'Older' }] });
+
+    expect((await Promise.all(issueEnd({ test_name: 'Quick' }))).map((r) => r.status)).toEqual([true, true, true, true, true]);
+    expect(batches).toEqual([5, 5]);
+    expect(await w.read(profile(w))).toEqual({
+      practice_test_history: [{ test_name: 'Older' }, { test_name: 'Quick' }],
+      score_progress: { '2026-01-02': 30 },
+      readiness_scores: { readiness_score: 30 },
+    });
+    expect(await w.read(scorePath(w, 2))).toEqual(score(2, 1));
+  });
+
+  test('a test record the size limit refuses is left out and the user told; the scores and readiness are stored', async () => {
+    const w = await signedInWorld();
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await w.put(profile(w), { practice_test_history: [{ filler: 'x'.repeat(1024 * 1024 - 400) }] });
+    const [history, ...rest] = await Promise.all(issueEnd({ test_name: 'Quick', filler: 'y'.repeat(2000) }));
+    expect(history).toEqual({ status: false, error: expect.stringContaining('exceeds the maximum size') });
+    expect(rest.map((r) => r.status)).toEqual([true, true, true, true]);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: TEST_HISTORY_FULL_TEXT }));
+    expect(await w.read(scorePath(w, 1))).toEqual(score(1, 1));
+    expect((await w.read(profile(w)))?.readiness_scores).toEqual({ readiness_score: 30 });
+    expect(((await w.read(profile(w)))?.practice_test_history as unknown[]).length).toBe(1);
+    toast.mockRestore();
   });
 });
 

@@ -1,11 +1,13 @@
 /** The question score documents and the list and map fields of the edition profile. */
-import { arrayRemove, docRef, type DocumentData, type Value } from '../../platform/backend';
+import { arrayRemove, arrayUnion, docRef, type DocumentData, type Value } from '../../platform/backend';
 import { attempt, attemptWrite } from './attempt';
 import { editionUserContext, inCallOrder } from './callContext';
 import { scoreCollection, scoreDoc, userProfileDoc } from './paths';
 import { loadStoredDocuments, readOwnSync } from './readStored';
 import { withSetAside } from './setAside';
 import { damagedDocument, type ScoreListResult, type WriteResult } from './serviceResult';
+import { showTestHistoryFull } from './historyRoom';
+import { inUserWriteUnit, isSizeRefusal, type UnitWriteOptions } from './writeUnit';
 
 /** A question score record with its six fields. */
 export interface QuestionScoreWrite {
@@ -45,15 +47,18 @@ export function GET_SCORE_QUESTIONS(): Promise<ScoreListResult<ScoreDocument>> {
 
 /**
  * Writes a score record to the document named by its `question_id`: one merging write, which updates the
- * record's fields of an existing document (keeping any other field) and creates a missing one. Being one
- * request issued in call order, it reaches the database before the profile writes issued after it, needs
- * no read first and is kept for later sending while offline.
+ * record's fields of an existing document (keeping any other field) and creates a missing one. It needs no
+ * read first, is kept for later sending while offline, and goes in one batch with the user's other writes
+ * issued beside it (the readiness and test record of a test's end).
  */
 export function SAVE_QUESTION(record: QuestionScoreWrite): Promise<WriteResult> {
   return attemptWrite('SAVE_QUESTION', { log: true }, () =>
-    inCallOrder(editionUserContext, ({ backend, edition, user }) =>
-      backend.db.set(scoreDoc(edition, user.uid, record.question_id), record, { merge: true }),
-    ),
+    inUserWriteUnit(({ edition, user }) => ({
+      kind: 'set',
+      ref: scoreDoc(edition, user.uid, record.question_id),
+      data: record,
+      options: { merge: true },
+    })),
   );
 }
 
@@ -83,44 +88,60 @@ export function DELETE_QUESTION(question_id: number | string): Promise<WriteResu
   );
 }
 
-/** Replaces one field of the edition profile; a list keeps the elements its last read set aside. */
-function updateProfileField(operation: string, field: string, value: unknown, log = true): Promise<WriteResult> {
+/** Replaces fields of the edition profile; a list keeps the elements its last read set aside. */
+function updateProfileField(operation: string, fields: Record<string, unknown>, log = true, options: UnitWriteOptions = {}): Promise<WriteResult> {
   return attemptWrite(operation, { log }, () =>
-    inCallOrder(editionUserContext, ({ backend, edition, user }) => {
+    inUserWriteUnit(({ edition, user }) => {
       const ref = userProfileDoc(edition, user.uid);
-      return backend.db.update(ref, { [field]: Array.isArray(value) ? withSetAside(ref.path, field, value) : value } as DocumentData);
-    }),
+      const kept = Object.fromEntries(
+        Object.entries(fields).map(([field, value]) => [field, Array.isArray(value) ? withSetAside(ref.path, field, value) : value]),
+      );
+      return { kind: 'update', ref, fields: kept as DocumentData };
+    }, options),
   );
 }
 
 type Ids = ReadonlyArray<number | string>;
 
 export const SAVE_QUESTION_BOOKMARK = (question_bookmarks: Ids) =>
-  updateProfileField('SAVE_QUESTION_BOOKMARK', 'question_bookmarks', question_bookmarks);
+  updateProfileField('SAVE_QUESTION_BOOKMARK', { question_bookmarks });
 
 export const SAVE_QUESTION_PROGRESS = (questions_progress: readonly object[]) =>
-  updateProfileField('SAVE_QUESTION_PROGRESS', 'questions_progress', questions_progress);
+  updateProfileField('SAVE_QUESTION_PROGRESS', { questions_progress });
 
 export const SAVE_FLASHCARD_BOOKMARK = (flashcard_bookmarks: Ids) =>
-  updateProfileField('SAVE_FLASHCARD_BOOKMARK', 'flashcard_bookmarks', flashcard_bookmarks);
+  updateProfileField('SAVE_FLASHCARD_BOOKMARK', { flashcard_bookmarks });
 
 export const SAVE_FLASHCARD_PROGRESS = (flashcards_progress: readonly object[]) =>
-  updateProfileField('SAVE_FLASHCARD_PROGRESS', 'flashcards_progress', flashcards_progress);
+  updateProfileField('SAVE_FLASHCARD_PROGRESS', { flashcards_progress });
 
 export const SAVE_SCORE_PROGRESS = (score_progress: Readonly<Record<string, number>>) =>
-  updateProfileField('SAVE_SCORE_PROGRESS', 'score_progress', score_progress);
+  updateProfileField('SAVE_SCORE_PROGRESS', { score_progress });
 
 export const SAVE_PROGRESS_DASHBOARD = (readiness_scores: object | null) =>
-  updateProfileField('SAVE_PROGRESS_DASHBOARD', 'readiness_scores', readiness_scores);
+  updateProfileField('SAVE_PROGRESS_DASHBOARD', { readiness_scores });
 
+/** Replaces the whole `practice_test_history` (a migration of the stored records). */
 export const SAVE_TEST_HISTORY = (practice_test_history: readonly object[]) =>
-  updateProfileField('SAVE_TEST_HISTORY', 'practice_test_history', practice_test_history, false);
+  updateProfileField('SAVE_TEST_HISTORY', { practice_test_history }, false);
 
-/** Removes every stored test record equal to the given one in all fields; the rest keep their order. */
-export function DELETE_TEST_HISTORY(record: object): Promise<WriteResult> {
-  return attemptWrite('DELETE_TEST_HISTORY', { log: false }, () =>
-    inCallOrder(editionUserContext, ({ backend, edition, user }) =>
-      backend.db.update(userProfileDoc(edition, user.uid), { practice_test_history: arrayRemove(record as Value) }),
-    ),
+/**
+ * Appends one finished test to `practice_test_history` by array union, so that tests two devices or tabs
+ * end at once are both kept. A profile that would grow past the size limit refuses it alone: the writes
+ * issued beside it (the test's score records and readiness) are still stored.
+ */
+export function APPEND_TEST_HISTORY(record: object): Promise<WriteResult> {
+  return attemptWrite('SAVE_TEST_HISTORY', { log: false }, () =>
+    inUserWriteUnit(
+      ({ edition, user }) => ({ kind: 'update', ref: userProfileDoc(edition, user.uid), fields: { practice_test_history: arrayUnion(record as Value) } }),
+      { apartOnSize: true },
+    ).catch((error: unknown) => {
+      if (isSizeRefusal(error)) showTestHistoryFull();
+      throw error;
+    }),
   );
 }
+
+/** Removes every stored test record equal to the given one in all fields; the rest keep their order. */
+export const DELETE_TEST_HISTORY = (record: object) =>
+  updateProfileField('DELETE_TEST_HISTORY', { practice_test_history: arrayRemove(record as Value) }, false);

@@ -129,6 +129,52 @@ export function describePortContract(target: ContractTarget): void {
       });
     });
 
+    describe('batches', () => {
+      test('a batch applies sets, updates with field operations and deletes on several documents, in order', async () => {
+        await backend.db.set(profile(), { history: [{ n: 1 }], readiness: 10, count: 1, kept: true });
+        await backend.db.set(score(9), { question_id: 9 });
+        await backend.db.batch([
+          { kind: 'update', ref: profile(), fields: { history: arrayUnion({ n: 2 }), readiness: 20 } },
+          { kind: 'set', ref: score(1), data: { question_id: 1, times: increment(1) }, options: { merge: true } },
+          { kind: 'set', ref: score(1), data: { times: increment(1) }, options: { merge: true } },
+          { kind: 'update', ref: profile(), fields: { count: increment(2), history: arrayRemove({ n: 1 }) } },
+          { kind: 'delete', ref: score(9) },
+        ]);
+        await backend.db.batch([]);
+        expect((await backend.db.get(profile())).data).toEqual({ history: [{ n: 2 }], readiness: 20, count: 3, kept: true });
+        expect((await backend.db.getCollection(scores())).map((d) => d.data)).toEqual([{ question_id: 1, times: 2 }]);
+      });
+
+      test.each([
+        ['an update of a missing document', 'not-found', () => ({ kind: 'update' as const, ref: score(404), fields: { a: 1 } })],
+        ['a document over the size limit', 'invalid-argument', () => ({ kind: 'update' as const, ref: profile(), fields: { big: 'x'.repeat(1024 * 1024) } })],
+      ])('a batch with %s stores none of its writes', async (_, code, failing) => {
+        await backend.db.set(profile(), { readiness: 10 });
+        const written = backend.db.batch([
+          { kind: 'set', ref: score(1), data: { question_id: 1 } },
+          { kind: 'update', ref: profile(), fields: { readiness: 20 } },
+          failing(),
+        ]);
+        expect(await codeOf(written)).toBe(code);
+        expect((await backend.db.get(profile())).data).toEqual({ readiness: 10 });
+        expect((await backend.db.get(score(1))).exists).toBe(false);
+      });
+
+      test('a document listener hears a batch once, with all its writes', async () => {
+        await backend.db.set(profile(), { a: 1 });
+        const recorder = recordReports<DocumentSnapshot>();
+        const stop = backend.db.onDocument(profile(), (s) => recorder.onNext(s), (e) => recorder.onError(e));
+        await recorder.waitFor(1);
+        await backend.db.batch([
+          { kind: 'update', ref: profile(), fields: { a: 2 } },
+          { kind: 'update', ref: profile(), fields: { b: 3 } },
+        ]);
+        await until(recorder, { a: 2, b: 3 });
+        stop();
+        expect(recorder.reports.map((s) => s.data)).toEqual([{ a: 1 }, { a: 2, b: 3 }]);
+      });
+    });
+
     describe('field operations', () => {
       test('increment adds to a number, creates a missing field, and counts concurrent increments', async () => {
         await backend.db.set(profile(), { count: 5 });

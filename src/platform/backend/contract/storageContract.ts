@@ -115,6 +115,22 @@ export function describeStorageContract(target: ContractTarget): void {
       expect(warn).toHaveBeenCalledWith('embedded backend: a change could not be stored');
     });
 
+    test('a batch the storage refuses stores none of its writes', async () => {
+      await backend.db.set(profile(), { readiness: 10 });
+      storage.failNextWrite();
+      const failed = backend.db.batch([
+        { kind: 'set', ref: score(1), data: { question_id: 1 } },
+        { kind: 'update', ref: profile(), fields: { readiness: 20 } },
+      ]);
+      expect(await codeOf(failed)).toBe('internal');
+      expect((await backend.db.get(profile())).data).toEqual({ readiness: 10 });
+      expect((await backend.db.get(score(1))).exists).toBe(false);
+      backend = await storage.damageAndRestart({ document: score(2).path });
+      await backend.auth.signInWithEmailAndPassword(email, PASSWORD);
+      expect((await backend.db.get(profile())).data).toEqual({ readiness: 10 });
+      expect((await backend.db.get(score(1))).exists).toBe(false);
+    });
+
     test('a sign-up the storage refuses leaves no account behind', async () => {
       await backend.auth.signOut();
       const other = uniqueEmail();

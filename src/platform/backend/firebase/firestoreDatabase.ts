@@ -12,13 +12,15 @@ import {
   setDoc,
   updateDoc,
   writeBatch,
+  type DocumentReference,
   type DocumentSnapshot as SdkDocumentSnapshot,
+  type WriteBatch,
   type Firestore,
   type QuerySnapshot,
 } from 'firebase/firestore';
 import { invalidArgument, toBackendError } from '../errors';
 import { checkRef, type CollectionRef, type DocRef } from '../refs';
-import type { Database, DocumentData, DocumentSnapshot, QueryDocument, Unsubscribe } from '../port';
+import { MAX_BATCH_WRITES, type BatchWrite, type Database, type DocumentData, type DocumentSnapshot, type QueryDocument, type Unsubscribe } from '../port';
 import { documentsEqual } from '../values';
 import { toFirestoreFields } from './firestoreValues';
 
@@ -85,6 +87,28 @@ function listen<S extends { metadata: { fromCache: boolean } }>(
   };
 }
 
+/** The update's fields as the SDK's (field path, value) pairs: "a.b" names one field, never a nested one. */
+function fieldPairs(fields: unknown): [FieldPath, unknown][] {
+  return Object.entries(toFirestoreFields(fields, 'update')).map(([name, value]) => [new FieldPath(name), value]);
+}
+
+function addToBatch(batch: WriteBatch, target: DocumentReference, write: BatchWrite): void {
+  if (write.kind === 'delete') {
+    batch.delete(target);
+  } else if (write.kind === 'set') {
+    const fields = toFirestoreFields(write.data, 'set');
+    if (write.options?.merge) batch.set(target, fields, { merge: true });
+    else batch.set(target, fields);
+  } else {
+    const pairs = fieldPairs(write.fields);
+    if (pairs.length === 0) batch.update(target, {});
+    else {
+      const [[firstField, firstValue], ...more] = pairs;
+      batch.update(target, firstField, firstValue, ...more.flat());
+    }
+  }
+}
+
 export function createFirestoreDatabase(db: Firestore): Database {
   const docOf = (ref: DocRef) => {
     const [first, ...rest] = checkRef(ref, 'document').segments;
@@ -108,15 +132,13 @@ export function createFirestoreDatabase(db: Firestore): Database {
     update: (ref, fields) =>
       wrapped(async () => {
         const target = docOf(ref);
-        const converted = toFirestoreFields(fields, 'update');
-        // Field names are taken literally: "a.b" names one field, never a nested one.
-        const pairs = Object.entries(converted).flatMap(([name, value]) => [new FieldPath(name), value]);
+        const pairs = fieldPairs(fields);
         if (pairs.length === 0) {
           await updateDoc(target, {});
           return;
         }
-        const [firstField, firstValue, ...more] = pairs;
-        await updateDoc(target, firstField as FieldPath, firstValue, ...more);
+        const [[firstField, firstValue], ...more] = pairs;
+        await updateDoc(target, firstField, firstValue, ...more.flat());
       }),
 
     delete: (ref) => wrapped(() => deleteDoc(docOf(ref))),
@@ -126,6 +148,15 @@ export function createFirestoreDatabase(db: Firestore): Database {
         if (!Array.isArray(refs)) throw invalidArgument('deleteBatch() needs a list of references.');
         const batch = writeBatch(db);
         for (const ref of refs) batch.delete(docOf(ref));
+        await batch.commit();
+      }),
+
+    batch: (writes) =>
+      wrapped(async () => {
+        if (!Array.isArray(writes)) throw invalidArgument('batch() needs a list of writes.');
+        if (writes.length > MAX_BATCH_WRITES) throw invalidArgument(`A batch takes at most ${MAX_BATCH_WRITES} writes.`);
+        const batch = writeBatch(db);
+        for (const write of writes as readonly BatchWrite[]) addToBatch(batch, docOf(write.ref), write);
         await batch.commit();
       }),
 

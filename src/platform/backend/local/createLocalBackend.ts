@@ -75,6 +75,7 @@ const AREA_OF: Record<OperationKind, Area> = {
   update: 'database',
   delete: 'database',
   deleteBatch: 'database',
+  batch: 'database',
   getCollection: 'database',
   query: 'database',
   listen: 'database',

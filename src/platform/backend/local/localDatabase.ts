@@ -12,7 +12,16 @@
 import { BackendError, dataLoss } from '../errors';
 import { checkDocumentSize } from '../documentSize';
 import { checkRef, checkSegments, docRef, type CollectionRef, type DocRef } from '../refs';
-import type { Database, DocumentData, DocumentSnapshot, QueryDocument, SortDirection, Unsubscribe } from '../port';
+import {
+  MAX_BATCH_WRITES,
+  type BatchWrite,
+  type Database,
+  type DocumentData,
+  type DocumentSnapshot,
+  type QueryDocument,
+  type SortDirection,
+  type Unsubscribe,
+} from '../port';
 import { cloneValue, compareText, compareValues, documentsEqual } from '../values';
 import { isAllowed, type DocumentAccess } from './accessRules';
 import { mergeDocument, replaceDocument, updateDocument } from './applyWrite';
@@ -20,7 +29,7 @@ import type { ChangeSteps } from './changeSteps';
 import { decodeDocument, encodeDocument } from './persistence/codec';
 import type { StorageWrite, StoredRecord } from './persistence/backendStorage';
 
-export type DatabaseOperation = 'get' | 'set' | 'update' | 'delete' | 'deleteBatch' | 'getCollection' | 'query' | 'listen';
+export type DatabaseOperation = 'get' | 'set' | 'update' | 'delete' | 'deleteBatch' | 'batch' | 'getCollection' | 'query' | 'listen';
 
 export interface LocalDatabaseDeps {
   /** Throws when the operation is switched to fail (offline, or armed by a test). */
@@ -150,12 +159,6 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
     return { id: ref.id, path: ref.path, exists: data !== undefined, data: data === undefined ? null : cloneValue(data) };
   }
 
-  /** The stored content a write builds on; a damaged document has none that can be used. */
-  function contentOf(path: string): DocumentData | undefined {
-    if (damaged.has(path)) throw dataLoss(path);
-    return docs.get(path);
-  }
-
   function check(
     privileged: boolean,
     uid: string | null,
@@ -280,6 +283,48 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
     return unsubscribe;
   }
 
+  /** What a write builds on: the document's content, and whether it is damaged. */
+  type Current = { readonly data: DocumentData | undefined; readonly damaged: boolean };
+  const stored = (path: string): Current => ({ data: docs.get(path), damaged: damaged.has(path) });
+
+  /** The document one write leaves, checked against its size and the rules. */
+  function nextDocument(
+    w: BatchWrite & { ref: { path: string; segments: readonly string[] } },
+    privileged: boolean,
+    uid: string | null,
+    current: (path: string) => Current,
+  ): DocumentData | undefined {
+    const { path, segments } = w.ref;
+    const { data: before, damaged: isDamaged } = current(path);
+    // A merge or update builds on the stored content, which a damaged document does not have.
+    const content = () => {
+      if (isDamaged) throw dataLoss(path);
+      return before;
+    };
+    if (w.kind === 'delete') {
+      check(privileged, uid, 'delete', segments, before);
+      return undefined;
+    }
+    if (w.kind === 'update') {
+      const base = content();
+      if (!base) {
+        // As the hosted service: a refused write is refused; an allowed one finds no document.
+        check(privileged, uid, 'update', segments, undefined, updateDocument({}, w.fields));
+        throw new BackendError('not-found', `No document to update: ${path}`);
+      }
+      const after = updateDocument(base, w.fields);
+      checkDocumentSize(segments, after);
+      check(privileged, uid, 'update', segments, base, after);
+      return after;
+    }
+    // A replacing set may replace a damaged document.
+    const base = w.options?.merge ? content() : before;
+    const after = w.options?.merge ? mergeDocument(base, w.data) : replaceDocument(w.data);
+    checkDocumentSize(segments, after);
+    check(privileged, uid, base !== undefined || isDamaged ? 'update' : 'create', segments, base, after);
+    return after;
+  }
+
   function view(privileged: boolean): Database {
     const gate = (operation: DatabaseOperation) => {
       if (!privileged) deps.gate(operation);
@@ -299,42 +344,39 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
         gate('set');
         const checked = checkRef(ref, 'document');
         const uid = uidNow();
-        return write([checked.path], () => {
-          // A merge builds on the stored content; a replacing set may replace a damaged document.
-          const before = options?.merge ? contentOf(checked.path) : docs.get(checked.path);
-          const after = options?.merge ? mergeDocument(before, data) : replaceDocument(data);
-          checkDocumentSize(checked.segments, after);
-          const exists = before !== undefined || damaged.has(checked.path);
-          check(privileged, uid, exists ? 'update' : 'create', checked.segments, before, after);
-          return [{ path: checked.path, after }];
-        });
+        return write([checked.path], () => [{ path: checked.path, after: nextDocument({ kind: 'set', ref: checked, data, options }, privileged, uid, stored) }]);
       },
 
       async update(ref, fields) {
         gate('update');
         const checked = checkRef(ref, 'document');
         const uid = uidNow();
-        return write([checked.path], () => {
-          const before = contentOf(checked.path);
-          if (!before) {
-            // As the hosted service: a refused write is refused; an allowed one finds no document.
-            check(privileged, uid, 'update', checked.segments, undefined, updateDocument({}, fields));
-            throw new BackendError('not-found', `No document to update: ${checked.path}`);
-          }
-          const after = updateDocument(before, fields);
-          checkDocumentSize(checked.segments, after);
-          check(privileged, uid, 'update', checked.segments, before, after);
-          return [{ path: checked.path, after }];
-        });
+        return write([checked.path], () => [{ path: checked.path, after: nextDocument({ kind: 'update', ref: checked, fields }, privileged, uid, stored) }]);
       },
 
       async delete(ref) {
         gate('delete');
         const checked = checkRef(ref, 'document');
         const uid = uidNow();
-        return write([checked.path], () => {
-          check(privileged, uid, 'delete', checked.segments, docs.get(checked.path));
-          return [{ path: checked.path, after: undefined }];
+        return write([checked.path], () => [{ path: checked.path, after: nextDocument({ kind: 'delete', ref: checked }, privileged, uid, stored) }]);
+      },
+
+      async batch(writes) {
+        gate('batch');
+        if (!Array.isArray(writes)) throw new BackendError('invalid-argument', 'batch() needs a list of writes.');
+        // A failure armed for one kind of write fails a batch that carries one.
+        for (const kind of new Set(writes.map((w: BatchWrite) => w.kind))) gate(kind);
+        if (writes.length > MAX_BATCH_WRITES) throw new BackendError('invalid-argument', `A batch takes at most ${MAX_BATCH_WRITES} writes.`);
+        const checked = writes.map((w: BatchWrite) => ({ ...w, ref: checkRef(w.ref, 'document') }) as BatchWrite & { ref: ReturnType<typeof checkRef> });
+        const uid = uidNow();
+        const paths = [...new Set(checked.map((w) => w.ref.path))];
+        return write(paths, () => {
+          // Each write builds on the ones before it; every one is checked before any is applied.
+          const working = new Map<string, DocumentData | undefined>();
+          const current = (path: string): Current =>
+            working.has(path) ? { data: working.get(path), damaged: false } : stored(path);
+          for (const w of checked) working.set(w.ref.path, nextDocument(w, privileged, uid, current));
+          return paths.map((path) => ({ path, after: working.get(path) }));
         });
       },
 

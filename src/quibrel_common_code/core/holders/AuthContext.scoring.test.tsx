@@ -4,6 +4,7 @@ import { signedOutStack, signInLater, today, type HolderStackFixture } from '../
 import { settle } from '../../../test-utils/renderHolders';
 import { GET_APP_DOMAIN_LIST, type QuestionRecord } from '../../content';
 import type { AnswerItem } from '../scoring/types';
+import { INITIAL_TEST_RECORD } from './stores/PracticeReducer';
 
 // The cloud writes the scoring issues, in the order the holder calls them; the real services still run.
 const mockIssued: string[] = [];
@@ -140,6 +141,28 @@ describe('one finished test (addAllQuestionScore)', () => {
     expect(paths.filter((p) => p.includes('community_data'))).toEqual(['apps/VANTOREX/community_data/1', 'apps/VANTOREX/community_data/2']);
     expect(stack.writes.fieldsWritten(stack.profilePath)).toEqual(['score_progress', 'readiness_scores']);
     expect((await stack.backend.controls.admin.get(ref('apps/VANTOREX/community_data/3'))).exists).toBe(false);
+  });
+
+  test("a test's end stores the record, the scores and the readiness as one batch; the pooled counts go apart", async () => {
+    const stack = await scoringStack();
+    const record = { ...INITIAL_TEST_RECORD, test_name: 'Quick', total: 3, saved_at: '1-a' };
+    act(() => {
+      auth(stack).setTestHistory(record);
+      auth(stack).addAllQuestionScore(TEST_ITEMS);
+    });
+    await settle();
+    const batchOf = (w: { path: string; batch?: number }) => `${w.path.replace(stack.profilePath, 'PROFILE')} ${w.batch ?? 'alone'}`;
+    expect(stack.writes.writes.map(batchOf)).toEqual([
+      'PROFILE 1',
+      'PROFILE/questions/1 1',
+      'PROFILE/questions/2 1',
+      'PROFILE/questions/3 1',
+      'PROFILE 1',
+      'PROFILE 1',
+      'apps/VANTOREX/community_data/1 alone',
+      'apps/VANTOREX/community_data/2 alone',
+    ]);
+    expect((await stack.backend.controls.admin.get(ref(stack.profilePath))).data?.practice_test_history).toEqual([record]);
   });
 
   test('a question named twice is counted twice: two document writes, one record raised by 2', async () => {

@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { TEST_HISTORY_FULL_TEXT } from '../../services';
 import { docRef } from '../../../platform/backend';
 import { signedInStack, signedOutStack, signInLater, today, BUNDLE_PROFILE_FIXTURE, type HolderStackFixture } from '../../../test-utils/holderFixture';
 import { settle } from '../../../test-utils/renderHolders';
@@ -178,15 +180,35 @@ describe('test history', () => {
     expect(auth(stack).profile.practice_test_history).toEqual([record]);
   });
 
+  test('a finished test is appended alone: a test another device stored meanwhile is kept', async () => {
+    const stack = await quietStack();
+    const mine = { ...testRecord('Domain 1', 1), saved_at: '1772600000000-mine' };
+    const theirs = { ...testRecord('Domain 1', 1), saved_at: '1772600000001-theirs' };
+    await stack.backend.controls.admin.update(docRef(...stack.profilePath.split('/')), { practice_test_history: [theirs] });
+    act(() => auth(stack).setTestHistory(mine));
+    await settle();
+    expect((await stack.profileDoc())?.practice_test_history).toEqual([theirs, mine]);
+  });
+
+  test('a test that would grow the profile past the size limit is not added, and the user is told', async () => {
+    const stack = await quietStack();
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const big = { ...testRecord('Domain 1', 1), filler: 'x'.repeat(600 * 1024) };
+    act(() => auth(stack).setTestHistory(big));
+    act(() => auth(stack).setTestHistory({ ...big, saved_at: 'second' }));
+    expect(auth(stack).profile.practice_test_history).toEqual([big]);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: TEST_HISTORY_FULL_TEXT }));
+    await settle();
+    expect((await stack.profileDoc())?.practice_test_history).toEqual([big]);
+    toast.mockRestore();
+  });
+
   test('deleting a record removes every identical record, in state and document, and nothing else', async () => {
     const stack = await quietStack();
     const a = testRecord('Domain 1', 1);
     const b = testRecord('Domain 2', 3);
-    act(() => {
-      auth(stack).setTestHistory(a);
-      auth(stack).setTestHistory(b);
-      auth(stack).setTestHistory({ ...a });
-    });
+    // Records stored before each got its saved-at mark can be equal field for field.
+    act(() => auth(stack).setNewProfile({ ...auth(stack).profile, practice_test_history: [a, b, { ...a }] }));
     await settle();
     expect((await stack.profileDoc())?.practice_test_history).toEqual([a, b, a]);
     const readiness = auth(stack).profile.readiness_scores;

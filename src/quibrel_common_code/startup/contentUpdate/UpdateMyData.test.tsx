@@ -82,12 +82,17 @@ test('a failed clean-up shows its error with "Try again" and sets no flag; tryin
       ...db,
       update: (ref, data) =>
         failing && 'practice_test_history' in data ? Promise.reject(new BackendError('unavailable', 'offline')) : db.update(ref, data),
+      batch: (writes) =>
+        failing && writes.some((w) => w.kind === 'update' && 'practice_test_history' in w.fields)
+          ? Promise.reject(new BackendError('unavailable', 'offline'))
+          : db.batch(writes),
     },
   });
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await view.open();
   expect(await screen.findByRole('alert')).toHaveTextContent('Your data could not be updated. Please try again.');
-  expect(warn).toHaveBeenCalledWith('Data update failed:', expect.stringContaining('SAVE_TEST_HISTORY'));
+  // The field writes go in one batch: the first of them names the failure.
+  expect(warn).toHaveBeenCalledWith('Data update failed:', expect.stringMatching(/SAVE_TEST_HISTORY|BOOKMARK/));
   warn.mockRestore();
   expect((await view.profileDoc())?.isQuestionLatestVersionUpdated).toBeUndefined();
 

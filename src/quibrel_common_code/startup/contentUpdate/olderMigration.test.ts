@@ -68,14 +68,19 @@ test('the clean-ups adapt the data and the flag is set after all of them', async
 
 test.each(['flashcard_bookmarks', 'question_bookmarks', 'practice_test_history'])('a failed write of %s leaves the flag unset', async (field) => {
   const db = backend.db;
+  const offline = () => Promise.reject(new BackendError('unavailable', 'offline'));
   setBackend({
     ...backend,
-    db: { ...db, update: (ref, data) => (field in data ? Promise.reject(new BackendError('unavailable', 'offline')) : db.update(ref, data)) },
+    db: {
+      ...db,
+      update: (ref, data) => (field in data ? offline() : db.update(ref, data)),
+      batch: (writes) => (writes.some((w) => w.kind === 'update' && field in w.fields) ? offline() : db.batch(writes)),
+    },
   });
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await expect(updateMyData(PROFILE, CONTENT, ops())).rejects.toThrow(field === 'practice_test_history' ? 'SAVE_TEST_HISTORY' : /BOOKMARK/);
-  // The bookmark writes log their own failure; the test-record write does not.
-  expect(warn).toHaveBeenCalledTimes(field === 'practice_test_history' ? 0 : 1);
+  await expect(updateMyData(PROFILE, CONTENT, ops())).rejects.toThrow(/SAVE_TEST_HISTORY|BOOKMARK/);
+  // The three field writes go in one batch: the bookmark writes log their own failure, the test-record write does not.
+  expect(warn).toHaveBeenCalledTimes(2);
   warn.mockRestore();
   expect((await stored(backend, docs.profile(EDITION, uid)))?.isQuestionLatestVersionUpdated).toBeUndefined();
 });

@@ -14,6 +14,11 @@ export interface TestRecord extends TestDetails {
   score: number;
   unanswered: number;
   is_new_app_test: boolean;
+  /**
+   * When the test was saved (milliseconds) and a random suffix: it keeps two otherwise equal tests apart
+   * in the stored history. Records saved before it was added have none.
+   */
+  saved_at?: string;
 }
 
 export interface PracticeState {

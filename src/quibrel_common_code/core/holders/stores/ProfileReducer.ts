@@ -1,5 +1,6 @@
 import { ACTION_EVENT } from '../../constants/actionEvents';
 import {
+  APPEND_TEST_HISTORY,
   DELETE_TEST_HISTORY,
   SAVE_FLASHCARD_BOOKMARK,
   SAVE_FLASHCARD_PROGRESS,
@@ -7,7 +8,8 @@ import {
   SAVE_QUESTION_BOOKMARK,
   SAVE_QUESTION_PROGRESS,
   SAVE_SCORE_PROGRESS,
-  SAVE_TEST_HISTORY,
+  showTestHistoryFull,
+  testHistoryHasRoom,
   UPDATE_NOTIFICATION_SETTING,
   UPDATE_PROFILE_DETAILS,
   UPDATE_USER_FONTS_OPTIONS,
@@ -153,10 +155,17 @@ export const ProfileReducer: Store<EditionProfile> = {
         next.font_size = (p?.font_size as number | undefined) ?? 1;
         void UPDATE_USER_FONTS_OPTIONS(next.font_size);
         return next;
-      case ACTION_EVENT.SET_TEST_HISTORY:
-        next.practice_test_history = [...(next.practice_test_history ?? []), action.payload as TestRecord];
-        void SAVE_TEST_HISTORY(next.practice_test_history);
+      case ACTION_EVENT.SET_TEST_HISTORY: {
+        // Appended alone (array union), so a test another device ends meanwhile is kept too.
+        const record = action.payload as TestRecord;
+        if (!testHistoryHasRoom(next, record)) {
+          showTestHistoryFull();
+          return next;
+        }
+        next.practice_test_history = [...(next.practice_test_history ?? []), record];
+        void APPEND_TEST_HISTORY(record);
         return next;
+      }
       case ACTION_EVENT.DELETE_TEST_HISOTRY: {
         // By value, as the cloud's array removal matches: a record may come back with its keys in another order.
         const gone = action.payload as Value;

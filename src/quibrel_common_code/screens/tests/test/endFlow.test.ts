@@ -1,6 +1,6 @@
 import type { TestQuestionMeta } from '../../../content';
 import { INITIAL_TEST_RECORD, recount, type TestRecord } from '../../../core/holders/stores/PracticeReducer';
-import { attemptedCount, readinessOf, reviewParams, savedRecord, scoreItems } from './endFlow';
+import { attemptedCount, readinessOf, reviewParams, savedRecord, scoreItems, stampSaved } from './endFlow';
 
 const entry = (id: number, response: string): TestQuestionMeta => ({
   question_id: id,
@@ -47,6 +47,15 @@ describe('the saved record', () => {
     const empty = { ...INITIAL_TEST_RECORD, test_name: 'Custom Test', total_time: 600 };
     expect(savedRecord(empty, definition, 0)).toMatchObject({ total: 0, score: 0, unanswered: 0, test_questions_meta_data: [] });
   });
+});
+
+test('a saved record is marked with its moment and a random suffix, so equal tests stay apart', () => {
+  const record = { ...INITIAL_TEST_RECORD, test_name: 'Quick', total: 1 };
+  const first = stampSaved(record, 1772600000000, () => 0.123456789);
+  const second = stampSaved(record, 1772600000000, () => 0.987654321);
+  expect(first).toEqual({ ...record, saved_at: expect.stringMatching(/^1772600000000-[0-9a-z]{6,8}$/) });
+  expect(second.saved_at).not.toBe(first.saved_at);
+  expect(record).not.toHaveProperty('saved_at');
 });
 
 test('score items: every entry in order, an unanswered one as wrong with its response', () => {

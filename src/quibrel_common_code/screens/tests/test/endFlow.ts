@@ -25,6 +25,11 @@ export function savedRecord(running: TestRecord, definition: TestDefinition, fur
   return recount({ ...copy, test_questions_meta_data: kept, total: kept.length });
 }
 
+/** The saved record marked with the moment it was saved and a random suffix, unique in the history. */
+export function stampSaved(record: TestRecord, now: number = Date.now(), random: () => number = Math.random): TestRecord {
+  return { ...record, saved_at: `${now}-${random().toString(36).slice(2, 10)}` };
+}
+
 /** One score item per entry, in test order; an unanswered entry counts as wrong. */
 export const scoreItems = (record: TestRecord): AnswerItem[] =>
   record.test_questions_meta_data.map((e) => ({

@@ -16,6 +16,7 @@ import {
   reviewParams,
   savedRecord,
   scoreItems,
+  stampSaved,
   TIME_UP_SAVE_MS,
 } from './endFlow';
 import { buildTestDetails, readTestParams, type RunnerParams } from './testSetup';
@@ -145,7 +146,7 @@ export function useTestRunner(routeParams: object | undefined, navigation: Navig
     const save = (timedOut: boolean) => {
       if (phase.current === 'saved' || phase.current === 'left') return;
       const { app: state, auth: a, mixpanel: m, navigation: nav } = live.current;
-      const record = savedRecord(state.readHistory(), definition, furthest.current);
+      const record = stampSaved(savedRecord(state.readHistory(), definition, furthest.current));
       const readinessBefore = readinessOf(a.profile) ?? 0;
       a.setTestHistory(record);
       saved.current = record;
