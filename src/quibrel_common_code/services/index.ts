@@ -8,6 +8,7 @@ export type {
   UserDocumentResult,
   WriteResult,
 } from './serviceResult';
+export type { HistoryWriteResult } from './scoreServices';
 
 export {
   DELETE_BUNDLE_USER,
@@ -82,4 +83,4 @@ export {
 export { CALL_SCORE_CONVERSION, type FunctionCallResult } from './scoreConversionServices';
 export { LISTEN_APP_CONFIG, LISTEN_BUNDLE_PROFILE, LISTEN_SCORE_QUESTIONS, LISTEN_USER_PROFILE } from './listeners';
 export { WRITES_SETTLED } from './writesSettled';
-export { showTestHistoryFull, TEST_HISTORY_FULL_TEXT, testHistoryHasRoom } from './historyRoom';
+export { testHistoryHasRoom } from './historyRoom';

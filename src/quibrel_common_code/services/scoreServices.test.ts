@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
 import type { Backend, Database } from '../../platform/backend';
 import {
   APPEND_TEST_HISTORY,
@@ -16,7 +15,6 @@ import {
   SAVE_QUESTION_PROGRESS,
   SAVE_SCORE_PROGRESS,
   SAVE_TEST_HISTORY,
-  TEST_HISTORY_FULL_TEXT,
 } from './index';
 import { profilePath, SCORE_FIELDS, scorePath as scorePathOf, scoreRecord as score, TEST_RECORDS } from './serviceCases';
 import { installWrappedDatabase, logLines, recordPaths, signedInWorld, type ServiceWorld } from './testFixtures';
@@ -180,18 +178,15 @@ describe("a test's end: the user's writes issued together", () => {
     expect(await w.read(scorePath(w, 2))).toEqual(score(2, 1));
   });
 
-  test('a test record the size limit refuses is left out and the user told; the scores and readiness are stored', async () => {
+  test('a test record the size limit refuses is left out and answers historyFull; the scores and readiness are stored', async () => {
     const w = await signedInWorld();
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await w.put(profile(w), { practice_test_history: [{ filler: 'x'.repeat(1024 * 1024 - 400) }] });
     const [history, ...rest] = await Promise.all(issueEnd({ test_name: 'Quick', filler: 'y'.repeat(2000) }));
-    expect(history).toEqual({ status: false, error: expect.stringContaining('exceeds the maximum size') });
+    expect(history).toEqual({ status: false, error: expect.stringContaining('exceeds the maximum size'), historyFull: true });
     expect(rest.map((r) => r.status)).toEqual([true, true, true, true]);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: TEST_HISTORY_FULL_TEXT }));
     expect(await w.read(scorePath(w, 1))).toEqual(score(1, 1));
     expect((await w.read(profile(w)))?.readiness_scores).toEqual({ readiness_score: 30 });
     expect(((await w.read(profile(w)))?.practice_test_history as unknown[]).length).toBe(1);
-    toast.mockRestore();
   });
 });
 

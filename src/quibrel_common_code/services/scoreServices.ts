@@ -6,7 +6,6 @@ import { scoreCollection, scoreDoc, userProfileDoc } from './paths';
 import { loadStoredDocuments, readOwnSync } from './readStored';
 import { withSetAside } from './setAside';
 import { damagedDocument, type ScoreListResult, type WriteResult } from './serviceResult';
-import { showTestHistoryFull } from './historyRoom';
 import { inUserWriteUnit, isSizeRefusal, type UnitWriteOptions } from './writeUnit';
 
 /** A question score record with its six fields. */
@@ -121,6 +120,9 @@ export const SAVE_SCORE_PROGRESS = (score_progress: Readonly<Record<string, numb
 export const SAVE_PROGRESS_DASHBOARD = (readiness_scores: object | null) =>
   updateProfileField('SAVE_PROGRESS_DASHBOARD', { readiness_scores });
 
+/** A test-record write's result; `historyFull` when the profile had no room left for it. */
+export type HistoryWriteResult = WriteResult & { historyFull?: true };
+
 /** Replaces the whole `practice_test_history` (a migration of the stored records). */
 export const SAVE_TEST_HISTORY = (practice_test_history: readonly object[]) =>
   updateProfileField('SAVE_TEST_HISTORY', { practice_test_history }, false);
@@ -130,16 +132,18 @@ export const SAVE_TEST_HISTORY = (practice_test_history: readonly object[]) =>
  * end at once are both kept. A profile that would grow past the size limit refuses it alone: the writes
  * issued beside it (the test's score records and readiness) are still stored.
  */
-export function APPEND_TEST_HISTORY(record: object): Promise<WriteResult> {
-  return attemptWrite('SAVE_TEST_HISTORY', { log: false }, () =>
+export async function APPEND_TEST_HISTORY(record: object): Promise<HistoryWriteResult> {
+  let historyFull: true | undefined;
+  const result = await attemptWrite('SAVE_TEST_HISTORY', { log: false }, () =>
     inUserWriteUnit(
       ({ edition, user }) => ({ kind: 'update', ref: userProfileDoc(edition, user.uid), fields: { practice_test_history: arrayUnion(record as Value) } }),
       { apartOnSize: true },
     ).catch((error: unknown) => {
-      if (isSizeRefusal(error)) showTestHistoryFull();
+      if (isSizeRefusal(error)) historyFull = true;
       throw error;
     }),
   );
+  return historyFull ? { ...result, historyFull } : result;
 }
 
 /** Removes every stored test record equal to the given one in all fields; the rest keep their order. */

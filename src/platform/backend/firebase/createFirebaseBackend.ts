@@ -5,7 +5,17 @@
 import { deleteApp, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
 import * as firebaseAuth from 'firebase/auth';
 import { connectAuthEmulator, getAuth, initializeAuth, type Auth as SdkAuth, type Persistence } from 'firebase/auth';
-import { connectFirestoreEmulator, getFirestore, setLogLevel, terminate, waitForPendingWrites } from 'firebase/firestore';
+import {
+  connectFirestoreEmulator,
+  getFirestore,
+  initializeFirestore,
+  persistentLocalCache,
+  persistentMultipleTabManager,
+  setLogLevel,
+  terminate,
+  waitForPendingWrites,
+  type Firestore,
+} from 'firebase/firestore';
 import { connectStorageEmulator, getStorage } from 'firebase/storage';
 import { BackendError } from '../errors';
 import type { Backend } from '../port';
@@ -48,13 +58,22 @@ function openAuth(app: FirebaseApp): SdkAuth {
   return initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) });
 }
 
+/**
+ * In a browser the client keeps its cache and its pending writes in IndexedDB, shared by the tabs, so a
+ * write not yet sent when a tab closes is sent at the next start. The SDK has no such cache on a phone.
+ */
+function openFirestore(app: FirebaseApp): Firestore {
+  if (isReactNative() || typeof globalThis.indexedDB === 'undefined') return getFirestore(app);
+  return initializeFirestore(app, { localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }) });
+}
+
 export async function createFirebaseBackend(options: FirebaseBackendOptions): Promise<FirebaseBackend> {
   if (options.mode === 'firebase' && (!options.config.apiKey || !options.config.projectId)) {
     throw new BackendError('invalid-argument', 'The Firebase project is not configured (EXPO_PUBLIC_FIREBASE_* settings).');
   }
   setLogLevel('error');
   const app = initializeApp(options.config, options.appName ?? '[DEFAULT]');
-  const db = getFirestore(app);
+  const db = openFirestore(app);
   const auth = openAuth(app);
   const storage = getStorage(app);
   if (options.mode === 'emulator') {

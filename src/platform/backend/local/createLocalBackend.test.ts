@@ -288,6 +288,22 @@ describe('switches for tests', () => {
   });
 });
 
+test('a release build offers no view past the access rules; the port itself keeps working', async () => {
+  const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+  (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+  try {
+    const backend = await createLocalBackend({ storage: createMemoryStorage(), passwordHashCost: LOW_COST });
+    expect(() => backend.controls.admin).toThrow('not available in a release build');
+    const { user } = await backend.auth.createUserWithEmailAndPassword('release@example.com', 'secret-pass-1');
+    await backend.db.set(docRef('apps', 'VANTOREX', 'users', user.uid), { kept: true });
+    expect((await backend.db.get(docRef('apps', 'VANTOREX', 'users', user.uid))).data).toEqual({ kept: true });
+    expect((await backend.db.get(docRef('apps', 'VANTOREX'))).exists).toBe(true);
+    await backend.controls.close();
+  } finally {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+  }
+});
+
 describe('seeded documents', () => {
   let backend: LocalBackend;
   beforeEach(async () => {

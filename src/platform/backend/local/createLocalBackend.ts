@@ -45,7 +45,10 @@ export interface LocalBackendControls {
   isOffline(): boolean;
   /** The next operation of this kind fails with the code given (default: the offline code of its area). */
   failNext(kind: OperationKind, code?: string, message?: string): void;
-  /** The database without rules or switches: seeding, inspection and tests. */
+  /**
+   * The database without rules or switches: inspection and tests. Only in development builds and tests:
+   * in a release build reading it fails, so no page script can reach another account's documents.
+   */
   readonly admin: Database;
   /** Password-reset mails, oldest first. */
   outbox(): ResetMail[];
@@ -108,6 +111,9 @@ function offlineError(area: Area, code?: string, message?: string): BackendError
 }
 
 let warnedAboutMemory = false;
+
+/** A development build or a test run; a release build has `__DEV__` false. */
+const developerBuild = () => typeof __DEV__ !== 'undefined' && __DEV__;
 
 const underJest = () => typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
 
@@ -267,12 +273,12 @@ export async function createLocalBackend(options: LocalBackendOptions = {}): Pro
       .catch(() => console.warn("embedded backend: another tab's change could not be read"));
   });
 
-  const admin = database.view(true);
   if (options.seed !== false && loadedSeed !== SEED_VERSION) {
     await database.seed(seedDocuments());
     await steps.run(() => steps.store([{ store: 'meta', key: 'seedVersion', value: JSON.stringify(SEED_VERSION) }]));
   }
 
+  let admin: Database | undefined;
   const controls: LocalBackendControls = {
     setOffline: (value) => {
       offline = value;
@@ -282,7 +288,10 @@ export async function createLocalBackend(options: LocalBackendOptions = {}): Pro
       if (!(kind in AREA_OF)) throw new BackendError('invalid-argument', `Unknown operation kind: ${String(kind)}.`);
       armed.set(kind, { code, message });
     },
-    admin,
+    get admin() {
+      if (!developerBuild()) throw new BackendError('permission-denied', 'The administrative view is not available in a release build.');
+      return (admin ??= database.view(true));
+    },
     outbox: () => auth.outbox(),
     confirmPasswordReset: (code, newPassword) => auth.confirmPasswordReset(code, newPassword),
     problems: () => [...problems],

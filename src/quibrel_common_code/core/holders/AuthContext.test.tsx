@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { TEST_HISTORY_FULL_TEXT } from '../../services';
+import { TEST_HISTORY_FULL_TEXT } from '../constants/testHistoryFull';
 import { docRef } from '../../../platform/backend';
 import { signedInStack, signedOutStack, signInLater, today, BUNDLE_PROFILE_FIXTURE, type HolderStackFixture } from '../../../test-utils/holderFixture';
 import { settle } from '../../../test-utils/renderHolders';
@@ -200,6 +200,25 @@ describe('test history', () => {
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: TEST_HISTORY_FULL_TEXT }));
     await settle();
     expect((await stack.profileDoc())?.practice_test_history).toEqual([big]);
+    toast.mockRestore();
+  });
+
+  test('a test the stored profile has no room for, though the one held has, is refused alone and the user told', async () => {
+    const stack = await quietStack();
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    // Another device filled the stored history since this one last read it.
+    const filler = { ...testRecord('Domain 1', 1), filler: 'x'.repeat(1024 * 1024 - 2000), saved_at: 'elsewhere' };
+    await stack.backend.controls.admin.update(docRef(...stack.profilePath.split('/')), { practice_test_history: [filler] });
+    const mine = { ...testRecord('Domain 2', 2), filler: 'y'.repeat(4000), saved_at: 'mine' };
+    act(() => {
+      auth(stack).setTestHistory(mine);
+      auth(stack).updateReadinessScore({ scores: [], questionsList: [], app_domains: [] });
+    });
+    await settle();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: TEST_HISTORY_FULL_TEXT }));
+    const stored = await stack.profileDoc();
+    expect(stored?.practice_test_history).toEqual([filler]);
+    expect(stored?.readiness_scores).toEqual(expect.objectContaining({ readiness_score: 0 }));
     toast.mockRestore();
   });
 

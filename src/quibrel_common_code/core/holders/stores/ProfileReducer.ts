@@ -1,4 +1,5 @@
 import { ACTION_EVENT } from '../../constants/actionEvents';
+import { showTestHistoryFull } from '../../constants/testHistoryFull';
 import {
   APPEND_TEST_HISTORY,
   DELETE_TEST_HISTORY,
@@ -8,7 +9,6 @@ import {
   SAVE_QUESTION_BOOKMARK,
   SAVE_QUESTION_PROGRESS,
   SAVE_SCORE_PROGRESS,
-  showTestHistoryFull,
   testHistoryHasRoom,
   UPDATE_NOTIFICATION_SETTING,
   UPDATE_PROFILE_DETAILS,
@@ -163,7 +163,7 @@ export const ProfileReducer: Store<EditionProfile> = {
           return next;
         }
         next.practice_test_history = [...(next.practice_test_history ?? []), record];
-        void APPEND_TEST_HISTORY(record);
+        void APPEND_TEST_HISTORY(record).then((result) => result.historyFull && showTestHistoryFull());
         return next;
       }
       case ACTION_EVENT.DELETE_TEST_HISOTRY: {
