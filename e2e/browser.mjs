@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: Debian's Chromium (on PATH or CHROMIUM_PATH) driven by playwright-core.
 import { execSync } from 'node:child_process';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8089';
@@ -33,4 +34,21 @@ export async function openPage(browser) {
   });
   page.on('pageerror', (err) => errors.push(String(err)));
   return { context, page, errors };
+}
+
+/**
+ * One browser and page for a whole test file, opened before its tests and closed after them; the returned
+ * record holds `browser` and the page's `page`, `context` and `errors` once the tests run.
+ */
+export function sharedSession() {
+  const shared = {};
+  before(async () => {
+    shared.browser = await launch();
+    Object.assign(shared, await openPage(shared.browser));
+  });
+  after(async () => {
+    await shared.context?.close();
+    await shared.browser?.close();
+  });
+  return shared;
 }

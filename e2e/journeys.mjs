@@ -8,6 +8,9 @@ export const PASSWORD = 'Abcde1';
 /** The first shown match of a locator: screens kept mounted beneath the top one hold hidden copies. */
 export const visible = (locator) => locator.filter({ visible: true }).first();
 
+/** The last shown match of a locator: the copy on the screen on top. */
+export const topmost = (locator) => locator.filter({ visible: true }).last();
+
 /** Opens the registration form from the start screen and fills in the name. */
 export async function openRegistration(page) {
   await page.goto(BASE_URL);

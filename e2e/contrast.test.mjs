@@ -1,0 +1,342 @@
+// Readability of every screen in the light and the dark appearance on the web build: axe-core's contrast rule
+// (no visible text under 2:1 or in its background's own colour; the texts under WCAG AA are printed per
+// screen), icon-only buttons whose pixels are all one colour, and the small percent sign drawn by a real
+// glyph. Each screen is saved as a screenshot in e2e/output/.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import { PNG } from 'pngjs';
+import { BASE_URL, sharedSession } from './browser.mjs';
+import { LONG, openRegistration, register, topmost as visible } from './journeys.mjs';
+
+const OUTPUT = new URL('./output/', import.meta.url);
+mkdirSync(OUTPUT, { recursive: true });
+
+const session = sharedSession();
+
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+const shown = (page, text) => visible(page.getByText(text, { exact: true })).waitFor(LONG);
+
+/** The contrast findings axe reports for the page as it stands. */
+async function contrastFindings(page) {
+  const { violations, incomplete } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  const nodes = (results, kind) =>
+    results.flatMap((rule) =>
+      rule.nodes.map((node) => {
+        const data = node.any[0]?.data ?? {};
+        return { kind, text: node.target.join(' '), html: node.html, ...data };
+      }),
+    );
+  return [...nodes(violations, 'violation'), ...nodes(incomplete, 'incomplete')];
+}
+
+/** The shown text of an element axe named, for the report line. */
+const label = (finding) => finding.html.replace(/<[^>]*>/g, '').replace(/\s+/g, ' ').trim().slice(0, 40);
+
+/** Icon-only buttons: shown buttons without text that hold a picture; the picture's page box of each. */
+const iconButtonBoxes = (page) =>
+  page.evaluate(() => {
+    const boxes = [];
+    for (const el of document.querySelectorAll('[role="button"], [role="checkbox"]')) {
+      if (el.offsetParent === null || (el.textContent ?? '').trim() !== '') continue;
+      const picture = [...el.querySelectorAll('div')].find((d) => getComputedStyle(d).backgroundImage.startsWith('url('));
+      if (!picture) continue;
+      const r = picture.getBoundingClientRect();
+      const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      if (r.width < 4 || r.height < 4 || !top || !el.contains(top)) continue;
+      boxes.push({ name: el.getAttribute('aria-label') ?? '?', x: r.x, y: r.y, width: r.width, height: r.height });
+    }
+    return boxes;
+  });
+
+/** The share of a picture's pixels that stand apart from its most common colour. */
+function distinctShare(png) {
+  const counts = new Map();
+  const { data } = png;
+  for (let i = 0; i < data.length; i += 4) {
+    const key = ((data[i] >> 3) << 10) | ((data[i + 1] >> 3) << 5) | (data[i + 2] >> 3);
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const [mode] = [...counts.entries()].sort((a, b) => b[1] - a[1])[0];
+  const [r, g, b] = [(mode >> 10) << 3, ((mode >> 5) & 31) << 3, (mode & 31) << 3];
+  let apart = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    if (Math.abs(data[i] - r) + Math.abs(data[i + 1] - g) + Math.abs(data[i + 2] - b) > 60) apart += 1;
+  }
+  return apart / (data.length / 4);
+}
+
+/** Texts holding the small percent sign whose drawing equals that of a code point no font has. */
+const missingSmallPercent = (page) =>
+  page.evaluate(async () => {
+    const texts = [...document.querySelectorAll('div[dir="auto"], span')].filter(
+      (el) => el.offsetParent !== null && [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.includes('\uFE6A')),
+    );
+    const canvas = document.createElement('canvas');
+    canvas.width = 120;
+    canvas.height = 120;
+    const ctx = canvas.getContext('2d', { willReadFrequently: true });
+    const drawing = (font, char) => {
+      ctx.clearRect(0, 0, 120, 120);
+      ctx.font = font;
+      ctx.fillText(char, 10, 90);
+      return ctx.getImageData(0, 0, 120, 120).data.join(',');
+    };
+    const missing = [];
+    for (const el of texts) {
+      const style = getComputedStyle(el);
+      const font = `${style.fontWeight} 60px ${style.fontFamily}`;
+      await document.fonts.load(font, '\uFE6A');
+      if (drawing(font, '\uFE6A') === drawing(font, '\u0378')) missing.push(`${el.textContent} in ${style.fontFamily}`);
+    }
+    return { count: texts.length, missing };
+  });
+
+/**
+ * Checks the screen on top in one appearance: no text under 2:1 or drawn in its background's colour, no
+ * icon-only button of one colour, a drawn small percent sign (where `percent` says the screen shows one);
+ * prints the texts under WCAG AA and saves a screenshot.
+ */
+async function checkScreen(page, appearance, screen, { percent = false } = {}) {
+  // Pictures and fonts of the screen settle before anything is judged.
+  await page.evaluate(() => document.fonts.ready.then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))));
+  await page.screenshot({ path: new URL(`contrast-${appearance}-${screen.replace(/\W+/g, '-')}.png`, OUTPUT).pathname });
+  const findings = await contrastFindings(page);
+  const unreadable = findings.filter(
+    (f) => (f.kind === 'violation' && f.contrastRatio < 2) || (f.kind === 'incomplete' && f.messageKey === 'equalRatio'),
+  );
+  const underAA = findings.filter((f) => f.kind === 'violation');
+  if (underAA.length) {
+    const pairs = underAA.map((f) => `"${label(f)}" ${f.fgColor} on ${f.bgColor} ${f.contrastRatio}:1`);
+    console.log(`${appearance} ${screen}: ${underAA.length} under AA: ${[...new Set(pairs)].join('; ')}`);
+  }
+  assert.deepEqual(
+    unreadable.map((f) => `${label(f)}: ${f.fgColor} on ${f.bgColor} (${f.contrastRatio ?? f.messageKey})`),
+    [],
+    `${appearance} ${screen}: unreadable text`,
+  );
+
+  const blank = [];
+  for (const box of await iconButtonBoxes(page)) {
+    const png = PNG.sync.read(await page.screenshot({ clip: { x: box.x, y: box.y, width: box.width, height: box.height } }));
+    if (distinctShare(png) < 0.03) blank.push(box.name);
+  }
+  assert.deepEqual(blank, [], `${appearance} ${screen}: icon-only buttons of one colour`);
+
+  if (percent) {
+    const { count, missing } = await missingSmallPercent(page);
+    assert.ok(count > 0, `${appearance} ${screen}: no small percent sign shown`);
+    assert.deepEqual(missing, [], `${appearance} ${screen}: small percent sign without a glyph`);
+  }
+}
+
+/** The signed-out screens: onboarding, sign-in, registration and the password reset, in the system's scheme. */
+async function walkSignedOut(page, appearance) {
+  await page.emulateMedia({ colorScheme: appearance });
+  await openRegistration(page);
+  await checkScreen(page, appearance, 'Register');
+  await button(page, 'Back').click(LONG);
+  await visible(page.getByRole('link', { name: 'Sign Up' })).waitFor(LONG);
+  await checkScreen(page, appearance, 'Login');
+  await visible(page.getByText('Forgot password?', { exact: true })).click(LONG);
+  await button(page, 'Reset').waitFor(LONG);
+  await checkScreen(page, appearance, 'ResetPassword');
+  await page.goto(BASE_URL);
+  await visible(page.getByRole('button', { name: 'Sign In with E-mail' })).waitFor(LONG);
+  await checkScreen(page, appearance, 'Leading');
+}
+
+/** Goes back screen by screen, confirming an exit when asked, until the tab shell shows. */
+async function backToTabs(page) {
+  const tab = page.getByRole('tab', { name: 'Home' }).filter({ visible: true });
+  const yes = page.getByRole('button', { name: 'Yes', exact: true }).filter({ visible: true });
+  for (let step = 0; step < 6 && !(await tab.count()); step += 1) {
+    if (await yes.count()) await yes.last().click();
+    else await back(page);
+    await Promise.race([tab.first().waitFor(LONG), yes.first().waitFor(LONG), button(page, 'Back').waitFor(LONG)]);
+  }
+}
+
+async function home(page) {
+  await backToTabs(page);
+  await visible(page.getByRole('tab', { name: 'Home' })).click(LONG);
+  await button(page, 'Practice Tests').waitFor(LONG);
+}
+
+async function back(page) {
+  await button(page, 'Back').click(LONG);
+}
+
+/** Answers the question on screen with option A, submitting a multi-answer pick. */
+async function answerWithA(page) {
+  await visible(page.getByRole('button', { name: /^Option A:/ })).click(LONG);
+  const submit = page.getByRole('button', { name: 'Submit Answer' }).filter({ visible: true });
+  if (await submit.count()) await submit.first().click();
+}
+
+/** Every signed-in screen, from the tab shell on, in the appearance in force. */
+async function walkSignedIn(page, appearance) {
+  const check = (screen, options) => checkScreen(page, appearance, screen, options);
+  await home(page);
+  await check('Home', { percent: true });
+
+  await button(page, 'Practice Tests').click();
+  const rows = page.getByRole('button').filter({ visible: true }).filter({ hasText: /Test (not yet taken|Taken on)/ });
+  await rows.first().waitFor(LONG);
+  await check('PracticeTest');
+  await rows.nth(1).click();
+  await button(page, 'Start Test').waitFor(LONG);
+  await check('PracticeTest start pop-up');
+  await button(page, 'Start Test').click();
+  await visible(page.getByText(/^Question 1\/\d+$/)).waitFor(LONG);
+  await answerWithA(page);
+  await check('Test');
+  await visible(page.getByRole('button', { name: 'End', exact: true })).click();
+  await shown(page, 'Do you want to end this test?');
+  await check('Test end confirmation');
+  await button(page, 'Yes').click();
+  await button(page, 'Retake test').waitFor(LONG);
+  await check('TestReview', { percent: true });
+  await button(page, 'All').click();
+  await visible(page.getByText(/^All\s+1\/\d+$/)).waitFor(LONG);
+  await check('QuestionReview');
+  await back(page);
+  await button(page, 'Retake test').waitFor(LONG);
+  await backToTabs(page);
+
+  await visible(page.getByRole('tab', { name: 'Dashboard' })).click(LONG);
+  await visible(page.getByText('Attempted', { exact: true })).waitFor(LONG);
+  await check('Dashboard', { percent: true });
+  await visible(page.getByRole('tab', { name: 'History' })).click(LONG);
+  await visible(page.getByRole('heading', { name: 'Test History' })).waitFor(LONG);
+  await visible(page.getByRole('button', { name: /, Questions: / })).waitFor(LONG);
+  await check('History', { percent: true });
+
+  await home(page);
+  await button(page, 'Create Custom Test').click();
+  await visible(page.getByRole('heading', { name: 'Custom Test Builder' })).waitFor(LONG);
+  await check('CustomTest');
+  await visible(page.getByRole('switch', { name: 'Show answer as I go' })).click();
+  await button(page, 'Get Started').click();
+  await button(page, 'Start Test').click(LONG);
+  await visible(page.getByText('Question 1/5')).waitFor(LONG);
+  await answerWithA(page);
+  await visible(page.getByText(/^(Great job!|Not Quite!)$/)).waitFor(LONG);
+  await check('Test show-answer mode');
+  await backToTabs(page);
+
+  await home(page);
+  await button(page, 'Study Questions').click();
+  await button(page, 'Quick Set (10)').waitFor(LONG);
+  await check('StudyMenu');
+  await button(page, 'Quick Set (10)').click();
+  await visible(page.getByText(/^Question 1\/10$/)).waitFor(LONG);
+  await answerWithA(page);
+  await shown(page, 'Explanation');
+  await check('StudyQuestion');
+  await backToTabs(page);
+
+  await home(page);
+  await button(page, 'Flashcards').click();
+  await button(page, 'Quick Set (10)').waitFor(LONG);
+  await check('FlashCardMenu');
+  await button(page, 'Quick Set (10)').click();
+  await button(page, 'Show Answer').waitFor(LONG);
+  await check('FlashCard front');
+  await button(page, 'Show Answer').click();
+  await visible(page.getByRole('button', { name: 'Next', exact: true })).waitFor(LONG);
+  await check('FlashCard back');
+  await backToTabs(page);
+
+  await home(page);
+  await button(page, 'Glossary').click();
+  await visible(page.getByPlaceholder('Search by Alphabets')).waitFor(LONG);
+  await check('Glossary');
+  await back(page);
+
+  await visible(page.getByRole('button', { name: 'Profile' })).click(LONG);
+  await button(page, 'Reset App Data').waitFor(LONG);
+  await check('Profile');
+  await button(page, 'Account Setting').click();
+  await button(page, 'Delete Account').waitFor(LONG);
+  await check('AccountSettings');
+  await button(page, 'Change Password').click();
+  await visible(page.getByLabel('Old Password')).waitFor(LONG);
+  await check('ChangePassword');
+  await back(page);
+  await back(page);
+  await button(page, 'Settings').click(LONG);
+  await visible(page.getByText(/^Time Per Question \(\d+ seconds\)$/)).waitFor(LONG);
+  await check('TestOptions');
+  await back(page);
+  await button(page, 'App Appearance').click(LONG);
+  await visible(page.getByRole('radio', { name: 'Match System' })).waitFor(LONG);
+  await check('AppAppearance');
+  await back(page);
+  await button(page, 'Help and Support').click(LONG);
+  await shown(page, 'Which edition should I choose?');
+  await check('Faq');
+  await back(page);
+  await button(page, 'Other Apps').click(LONG);
+  await visible(page.getByRole('link', { name: 'Other app 1' })).waitFor(LONG);
+  await check('OtherApps');
+  await back(page);
+  await button(page, 'Reset App Data').waitFor(LONG);
+  await back(page);
+}
+
+/** Chooses an appearance on the App Appearance screen and goes back to Home. */
+async function chooseAppearance(page, row) {
+  await home(page);
+  await visible(page.getByRole('button', { name: 'Profile' })).click(LONG);
+  await button(page, 'App Appearance').click(LONG);
+  await visible(page.getByRole('radio', { name: row })).click(LONG);
+  await back(page);
+  await back(page);
+}
+
+test('the signed-out screens read in the light and the dark system scheme', async () => {
+  const { page } = session;
+  await walkSignedOut(page, 'light');
+  await walkSignedOut(page, 'dark');
+});
+
+test('every signed-in screen reads in the light appearance', async () => {
+  const { page } = session;
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await register(page, `contrast${Date.now()}@example.com`);
+  await button(page, 'CANCEL').click(LONG);
+  await chooseAppearance(page, 'Always Light');
+  await walkSignedIn(page, 'light');
+});
+
+test('every signed-in screen reads in the dark appearance', async () => {
+  const { page } = session;
+  await page.emulateMedia({ colorScheme: 'light' });
+  await chooseAppearance(page, 'Always Dark');
+  await walkSignedIn(page, 'dark');
+});
+
+test('the acronym list of the other edition reads in both appearances', async () => {
+  const { page, errors } = session;
+  await visible(page.getByRole('tab', { name: 'Switch Exam' })).click(LONG);
+  await visible(page.getByRole('radio', { name: 'Vantorex (VX0-800)' })).click(LONG);
+  const restarted = page.waitForEvent('load', LONG);
+  await button(page, 'Change').click();
+  await restarted;
+  const cancel = page.getByRole('button', { name: 'CANCEL', exact: true }).filter({ visible: true });
+  await Promise.race([cancel.first().waitFor(LONG), button(page, 'Acronyms').waitFor(LONG)]);
+  if (await cancel.count()) await cancel.first().click();
+  for (const appearance of ['dark', 'light']) {
+    await button(page, 'Acronyms').click(LONG);
+    await visible(page.getByPlaceholder('Search by Alphabets')).waitFor(LONG);
+    await checkScreen(page, appearance, 'Acronyms');
+    await back(page);
+    if (appearance === 'dark') await button(page, 'Switch to light theme').click(LONG);
+  }
+  assert.deepEqual(
+    errors.filter((e) => !/Failed to load resource/.test(e)),
+    [],
+  );
+});
