@@ -110,6 +110,8 @@ export interface AuthUser {
   /** Creation and last sign-in time in the hosted service's text form ("Tue, 23 Dec 2025 10:00:00 GMT"). */
   readonly creationTime: string | null;
   readonly lastSignInTime: string | null;
+  /** The account's display name; null when none was set. */
+  readonly displayName: string | null;
 }
 
 export interface AdditionalUserInfo {
@@ -140,6 +142,8 @@ export interface Auth {
   signInWithCredential(credential: IdentityCredential): Promise<SignInResult>;
   /** Fails with `auth/requires-recent-login` when the last sign-in is too old. */
   updatePassword(newPassword: string): Promise<void>;
+  /** Sets the signed-in account's display name. */
+  updateDisplayName(displayName: string): Promise<void>;
   sendPasswordResetEmail(email: string): Promise<void>;
   /** The sign-in methods ("password", "google.com", …) of the e-mail's account; [] for none or when the service hides them. */
   signInMethodsForEmail(email: string): Promise<string[]>;

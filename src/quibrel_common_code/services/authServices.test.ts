@@ -57,6 +57,19 @@ describe('e-mail accounts', () => {
     expect(getSignedInUser()).toEqual(expect.objectContaining({ email: 'new@example.com', providerId: 'password' }));
   });
 
+  test('sign-up keeps the names typed with it on the account; failing to keep them does not undo it', async () => {
+    const w = await signedOutWorld();
+    await SIGN_UP_FIREBASE('new@example.com', TEST_PASSWORD, { firstName: 'Mary Ann', lastName: 'Lovelace' });
+    expect(getSignedInUser()?.signUpNames).toEqual({ firstName: 'Mary Ann', lastName: 'Lovelace' });
+
+    w.backend.controls.failNext('updateProfile', 'auth/network-request-failed');
+    const lines = await logLines(async () =>
+      expect(await SIGN_UP_FIREBASE('other@example.com', TEST_PASSWORD, { firstName: 'Ada', lastName: 'Byron' })).toMatchObject({ status: true }),
+    );
+    expect(lines).toEqual(['SIGN_UP_FIREBASE names failed (auth/network-request-failed)']);
+    expect(getSignedInUser()).toMatchObject({ email: 'other@example.com', signUpNames: null });
+  });
+
   test.each(SIGN_IN_FAILURES)('sign-in with %s answers its text', async (_name, email, password, text) => {
     await signedInWorld();
     await signOut();
@@ -123,6 +136,7 @@ describe('the signed-in user, sign-out and the reset mail', () => {
       providerId: 'password',
       creationTime: account.creationTime,
       lastSignInTime: account.lastSignInTime,
+      signUpNames: null,
     });
     await signOut();
     expect(getSignedInUser()).toBeNull();

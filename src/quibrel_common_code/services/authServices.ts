@@ -1,5 +1,6 @@
 /** Sign-in, account creation and password change at the authentication service. */
 import { appleCredential, googleCredential, isStorageOpenFailure, setAsideStoredData, type Backend, type SignInResult } from '../../platform/backend';
+import { displayNameOf, namesOfDisplayName, type AccountNames } from './accountNames';
 import { attemptWrite } from './attempt';
 import { backendContext, openBackend, openedBackend } from './callContext';
 import { configureGoogleSignIn, refuseStandInForPassword, runAppleSignIn, runGoogleSignIn } from './deviceSignIn';
@@ -33,6 +34,8 @@ export interface SignedInUser {
   providerId: string;
   creationTime: string | null;
   lastSignInTime: string | null;
+  /** The names kept on the account at sign-up, or null. */
+  signUpNames?: AccountNames | null;
 }
 
 // Configured once, as the authentication operations are first loaded.
@@ -61,11 +64,18 @@ export function SIGN_IN_FIREBASE(email: string, password: string): Promise<AuthR
   );
 }
 
-/** Creates the account, which leaves it signed in. */
-export function SIGN_UP_FIREBASE(email: string, password: string): Promise<AuthResult<SignInResult>> {
+/**
+ * Creates the account, which leaves it signed in, and keeps the names typed with it on the account (see
+ * `accountNames`); a failure to keep them is logged and does not undo the sign-up.
+ */
+export function SIGN_UP_FIREBASE(email: string, password: string, names?: AccountNames): Promise<AuthResult<SignInResult>> {
   return authOperation(
     'SIGN_UP_FIREBASE',
-    async (backend) => ({ status: true, data: await backend.auth.createUserWithEmailAndPassword(email, password), error: '' }),
+    async (backend) => {
+      const data = await backend.auth.createUserWithEmailAndPassword(email, password);
+      if (names) await backend.auth.updateDisplayName(displayNameOf(names)).catch((error: unknown) => logFailure('SIGN_UP_FIREBASE names', error));
+      return { status: true, data, error: '' };
+    },
     authError,
   );
 }
@@ -143,6 +153,7 @@ export function getSignedInUser(): SignedInUser | null {
     providerId: user.providerIds[0] ?? '',
     creationTime: user.creationTime,
     lastSignInTime: user.lastSignInTime,
+    signUpNames: namesOfDisplayName(user.displayName),
   };
 }
 

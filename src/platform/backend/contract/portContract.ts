@@ -404,6 +404,17 @@ export function describePortContract(target: ContractTarget): void {
         await expect(backend.auth.signInWithEmailAndPassword(email, 'another-pass-2')).resolves.toBeTruthy();
       });
 
+      test('a display name set on the signed-in account is kept through a new sign-in', async () => {
+        const email = uniqueEmail();
+        await backend.auth.createUserWithEmailAndPassword(email, PASSWORD);
+        expect(backend.auth.currentUser()?.displayName).toBeNull();
+        await backend.auth.updateDisplayName('Mary Ann\nLovelace');
+        expect(backend.auth.currentUser()?.displayName).toBe('Mary Ann\nLovelace');
+        await backend.auth.signOut();
+        const again = await backend.auth.signInWithEmailAndPassword(email, PASSWORD);
+        expect(again.user.displayName).toBe('Mary Ann\nLovelace');
+      });
+
       test('deleting the signed-in account signs out and leaves its documents', async () => {
         const email = uniqueEmail();
         const own = await signUp(backend, email);

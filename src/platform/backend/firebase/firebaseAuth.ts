@@ -12,6 +12,7 @@ import {
   signInWithEmailAndPassword,
   signOut,
   updatePassword,
+  updateProfile,
   type Auth as SdkAuth,
   type User,
   type UserCredential,
@@ -26,6 +27,7 @@ function toAuthUser(user: User): AuthUser {
     providerIds: user.providerData.map((p) => p.providerId),
     creationTime: user.metadata.creationTime ?? null,
     lastSignInTime: user.metadata.lastSignInTime ?? null,
+    displayName: user.displayName ?? null,
   };
 }
 
@@ -75,6 +77,7 @@ export function createFirebaseAuth(auth: SdkAuth): Auth {
     signInWithCredential: (credential) =>
       wrapped(async () => toSignInResult(await signInWithCredential(auth, sdkCredential(credential)))),
     updatePassword: (newPassword) => wrapped(() => updatePassword(signedIn(), newPassword)),
+    updateDisplayName: (displayName) => wrapped(() => updateProfile(signedIn(), { displayName })),
     sendPasswordResetEmail: (email) => wrapped(() => sendPasswordResetEmail(auth, email)),
     signInMethodsForEmail: (email) => wrapped(() => fetchSignInMethodsForEmail(auth, email)),
     signOut: () => wrapped(() => signOut(auth)),

@@ -85,6 +85,7 @@ const AREA_OF: Record<OperationKind, Area> = {
   signIn: 'auth',
   createAccount: 'auth',
   updatePassword: 'auth',
+  updateProfile: 'auth',
   sendPasswordResetEmail: 'auth',
   signOut: 'auth',
   deleteAccount: 'auth',

@@ -289,6 +289,23 @@ describe('passes that follow a sign-in', () => {
     expect(restarts).not.toHaveBeenCalled();
   });
 
+  test('a start that lost the route’s names (a reload at the chooser) takes those kept on the account at sign-up', async () => {
+    await signedIn();
+    await backend.auth.updateDisplayName('Mary Ann\nLovelace');
+    const log = quietLog();
+    await start();
+    await screen.findByRole('button', { name: 'Select' });
+    press('Select');
+    await settleUntil(() => screen.queryByRole('button', { name: 'Select' }) === null);
+    await runFor(1500 + 500);
+    await settleUntil(() => restarts.mock.calls.length > 0);
+    const names = { auth_first_name: 'Mary Ann', auth_last_name: 'Lovelace' };
+    expect(await stored(backend, docs.bundle(uid))).toMatchObject(names);
+    expect(await stored(backend, docs.profile(NEWER, uid))).toMatchObject(names);
+    expect(await untilRoute()).toMatchObject({ name: 'Tabbar' });
+    log.mockRestore();
+  });
+
   test('a new registration: sign-up sent by the form and by the start-up, the names in both profiles, one restart', async () => {
     backend = await freshBackend();
     const log = quietLog();

@@ -17,7 +17,15 @@ import { getCommunities } from './bankChoice';
 import type { StartFailureAction } from './StartFailure';
 import { startupRequests } from './startupRequests';
 import { exitForExistingProfile, type StartupExit } from './startupRoute';
-import { newBundleProfile, newEditionProfile, refreshedBundleProfile, withRemainingReadiness, type RemainingScores } from './startupProfiles';
+import {
+  newBundleProfile,
+  newEditionProfile,
+  refreshedBundleProfile,
+  startupNames,
+  withRemainingReadiness,
+  type RemainingScores,
+  type StartupNames,
+} from './startupProfiles';
 import {
   checkSignedIn,
   fullName,
@@ -96,7 +104,7 @@ const nonEmptyText = (value: unknown): string | null => (typeof value === 'strin
 
 export function createPrepareSequence(deps: PrepareDeps) {
   const { options } = deps;
-  const names = { firstName: options.firstName, lastName: options.lastName };
+  let names: StartupNames = { firstName: options.firstName, lastName: options.lastName };
 
   /** Selects the edition and waits for the device write and the selection delay, whichever ends later. */
   async function selectEdition(key: string): Promise<void> {
@@ -124,10 +132,12 @@ export function createPrepareSequence(deps: PrepareDeps) {
     }
     const user = getSignedInUser();
     if (!result.isUserExist || !isDocument(result.data)) {
+      names = startupNames(names, null, user);
       deps.auth().setNewBundleProfile(newBundleProfile(names, user, key));
       return;
     }
     const stored = result.data as BundleProfile;
+    names = startupNames(names, stored, user);
     const refreshed = refreshedBundleProfile(stored, names, user, key);
     if (refreshed) deps.auth().setNewBundleProfile(refreshed);
     else deps.auth().setBundleProfile(stored);

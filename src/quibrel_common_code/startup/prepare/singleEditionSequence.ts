@@ -9,7 +9,7 @@ import type { EditionProfile } from '../../core/holders/stores/ProfileReducer';
 import { DELETE_USER, getSignedInUser, STORE_AUTH_DETAILS } from '../../services';
 import { getCommunities } from './bankChoice';
 import { CONTENT_NOT_LOADED_MESSAGE, type PrepareDeps } from './prepareSequence';
-import { newEditionProfile, withRemainingReadiness, type RemainingScores } from './startupProfiles';
+import { newEditionProfile, startupNames, withRemainingReadiness, type RemainingScores } from './startupProfiles';
 import { startupRequests } from './startupRequests';
 import { exitForStoredProfile, type ResetExit } from './startupRoute';
 import {
@@ -53,8 +53,10 @@ export function createSingleEditionSequence(deps: SingleEditionDeps) {
       deps.leave(exitForStoredProfile(stored, scoresExist));
       return;
     }
-    deps.auth().setNewProfile(withRemainingReadiness(newEditionProfile(names, getSignedInUser(), NO_KEY), remaining));
-    signInAnalytics(options, deps.analytics, 'signup', `${names.firstName} ${names.lastName}`);
+    const user = getSignedInUser();
+    const given = startupNames(names, null, user);
+    deps.auth().setNewProfile(withRemainingReadiness(newEditionProfile(given, user, NO_KEY), remaining));
+    signInAnalytics(options, deps.analytics, 'signup', `${given.firstName} ${given.lastName}`);
     deps.leave('Tabbar');
   }
 

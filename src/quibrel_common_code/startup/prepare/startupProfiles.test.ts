@@ -1,5 +1,5 @@
 import type { SignedInUser } from '../../services';
-import { newBundleProfile, newEditionProfile, refreshedBundleProfile } from './startupProfiles';
+import { newBundleProfile, newEditionProfile, refreshedBundleProfile, startupNames } from './startupProfiles';
 import { exitForExistingProfile } from './startupRoute';
 
 const USER: SignedInUser = {
@@ -9,6 +9,23 @@ const USER: SignedInUser = {
   creationTime: 'Tue, 23 Dec 2025 10:00:00 GMT',
   lastSignInTime: 'Wed, 24 Dec 2025 09:00:00 GMT',
 };
+
+describe('the names of a start', () => {
+  const kept = { firstName: 'Mary Ann', lastName: 'Lovelace' };
+  const none = { firstName: '', lastName: '' };
+  test.each([
+    ['the route’s names win', { firstName: 'Ada', lastName: '' }, null, { firstName: 'Ada', lastName: '' }],
+    ['without them, a new profile takes those kept at sign-up', none, null, kept],
+    ['a stored profile without a name takes them too', none, { current_certificate: 'VANTOREX', auth_first_name: ' ' }, kept],
+    ['a stored profile with a name keeps it', none, { auth_first_name: 'Grace' }, none],
+  ])('%s', (_case, route, stored, names) => {
+    expect(startupNames(route, stored, { ...USER, signUpNames: kept })).toEqual(names);
+  });
+
+  test('an account without kept names gives the route’s', () => {
+    expect(startupNames({ firstName: '', lastName: '' }, null, USER)).toEqual({ firstName: '', lastName: '' });
+  });
+});
 
 describe('new profiles', () => {
   test('the bundle profile: names, sign-in facts and edition, in this order; "" for facts the service lacks', () => {

@@ -39,6 +39,17 @@ const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() ==
 const holdsNoName = (stored: BundleProfile) => isBlank(stored.auth_first_name) && isBlank(stored.auth_last_name);
 
 /**
+ * The names the start-up gives new or nameless profiles: those of the route; without any (the route's
+ * parameters are gone after a reload), the names kept on the account at sign-up, but only for a profile
+ * that holds no name, so names changed since are never replaced.
+ */
+export function startupNames(route: StartupNames, stored: BundleProfile | null, user: SignedInUser | null): StartupNames {
+  if (route.firstName !== '' || route.lastName !== '') return route;
+  if (stored && !holdsNoName(stored)) return route;
+  return user?.signUpNames ?? route;
+}
+
+/**
  * What becomes of a stored bundle profile: with both names given, or with any name given to a profile that
  * holds none (one made by the first-run edition choice, before the names were known), the stored document
  * with the names, the sign-in facts and the edition replaced (every other field kept) is written; otherwise

@@ -47,7 +47,7 @@ describe('registration', () => {
 
   test('success: the sign-up event with the names as typed, then the start-up with them', async () => {
     await fill({ first: ' Ada ', last: 'Byron', email: 'ada@example.com', password: 'Abcde1' });
-    expect(backend.auth.currentUser()?.email).toBe('ada@example.com');
+    expect(backend.auth.currentUser()).toMatchObject({ email: 'ada@example.com', displayName: ' Ada \nByron' });
     const signup = recorder.calls.find((c) => c.kind === 'track' && c.event === 'Signup');
     expect(signup).toMatchObject({ properties: { email: 'ada@example.com', signup_type: 'email' } });
     expect(recorder.calls).toContainEqual(expect.objectContaining({ kind: 'setProfile', properties: expect.objectContaining({ $name: ' Ada  Byron' }) }));

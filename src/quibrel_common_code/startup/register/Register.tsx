@@ -37,7 +37,7 @@ export default function Register({ navigation }: ScreenProps) {
       return;
     }
     setBusy(true);
-    const result = await SIGN_UP_FIREBASE(email, password);
+    const result = await SIGN_UP_FIREBASE(email, password, { firstName, lastName });
     setBusy(false);
     if (!result.status) {
       SHOW_TOAST(result.error ?? '');

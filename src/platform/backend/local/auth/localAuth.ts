@@ -26,6 +26,8 @@ export interface AccountRecord {
   readonly password?: PasswordHash;
   readonly createdAt: number;
   readonly lastSignInAt: number;
+  /** Absent in records stored before display names were kept. */
+  readonly displayName?: string;
 }
 
 export interface ResetMail {
@@ -47,6 +49,7 @@ export type AuthOperation =
   | 'signIn'
   | 'createAccount'
   | 'updatePassword'
+  | 'updateProfile'
   | 'sendPasswordResetEmail'
   | 'signOut'
   | 'deleteAccount';
@@ -90,6 +93,7 @@ function toAuthUser(account: AccountRecord): AuthUser {
     providerIds: account.providers.map((p) => p.providerId),
     creationTime: textTime(account.createdAt),
     lastSignInTime: textTime(account.lastSignInAt),
+    displayName: account.displayName ?? null,
   };
 }
 
@@ -116,6 +120,7 @@ export function readAccount(key: string, value: unknown): AccountRecord {
   if (!isPlainMap(account) || account.uid !== key || !Array.isArray(account.providers)) throw new Error('bad account');
   if (typeof account.createdAt !== 'number' || typeof account.lastSignInAt !== 'number') throw new Error('bad account');
   if (account.email !== null && typeof account.email !== 'string') throw new Error('bad account');
+  if (account.displayName !== undefined && typeof account.displayName !== 'string') throw new Error('bad account');
   return account;
 }
 
@@ -395,6 +400,17 @@ export function createLocalAuth(deps: LocalAuthDeps): LocalAuth {
         const account = recentAccount();
         const hash = await hashPassword(checkNewPassword(newPassword), deps.hashCost);
         const updated = withPassword(account, hash);
+        await deps.steps.store([accountWrite(updated)]);
+        remember(updated);
+      });
+    },
+
+    async updateDisplayName(displayName) {
+      deps.gate('updateProfile');
+      return step(async () => {
+        const account = current();
+        if (!account) throw authError('auth/no-current-user');
+        const updated: AccountRecord = { ...account, displayName: String(displayName) };
         await deps.steps.store([accountWrite(updated)]);
         remember(updated);
       });
