@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, type ImageBackgroundProps, type StyleProp, type ViewStyle } from 'react-native';
+import { modernPicture } from '../../core/styles/modernPicture';
 
 export interface BackgroundPictureProps {
   source: ImageBackgroundProps['source'];
@@ -15,7 +16,7 @@ export interface BackgroundPictureProps {
  */
 export default function BackgroundPicture({ source, resizeMode, style, imageStyle, children }: BackgroundPictureProps) {
   return (
-    <ImageBackground source={source} resizeMode={resizeMode} style={style} imageStyle={[styles.fill, imageStyle]}>
+    <ImageBackground source={source === undefined ? source : modernPicture(source)} resizeMode={resizeMode} style={style} imageStyle={[styles.fill, imageStyle]}>
       {children}
     </ImageBackground>
   );

@@ -8,9 +8,10 @@ import EditionSwitchProgress from '../../components/bundle/EditionSwitchProgress
 import { registerRemount } from '../../../platform/restart/restartApp';
 import { isOffline, subscribeReachability } from '../../../platform/reachability/reachability';
 import { openServices } from '../../services';
-import { FIRST_FONT_FILES, LATER_FONT_FILES } from '../styles/fonts';
+import { APP_BUNDLES } from '../constants/appConfig';
+import { FONTS_AFTER, FONTS_AWAITED } from '../styles/fontLoading';
 import { IMAGES } from '../styles/images';
-import { SMALL_PERCENT_FONT_FILES } from '../styles/smallPercentFont';
+import { modernPicture } from '../styles/modernPicture';
 import { preloadPicture } from '../styles/preloadPicture';
 import { HolderStack } from './HolderStack';
 import { OfflineBanner } from './OfflineBanner';
@@ -20,10 +21,13 @@ import { toastConfig } from './toastConfig';
 
 LogBox.ignoreAllLogs(true);
 
+/** The start-up colours are the first edition's until the saved key is read; the exported page draws the same spinner. */
+export const FIRST_SPINNER_COLOUR = APP_BUNDLES[0].THEME_DARK;
+
 function Root() {
   const [loading, setLoading] = useState(true);
   const [offline, setOffline] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(FIRST_FONT_FILES);
+  const [fontsLoaded, fontError] = useFonts(FONTS_AWAITED);
   const ready = !loading && (fontsLoaded || fontError !== null);
   // The app's first render is large: as a transition it runs in slices, so the page stays responsive meanwhile.
   const [shown, setShown] = useState(false);
@@ -31,14 +35,13 @@ function Root() {
     if (ready) startTransition(() => setShown(true));
   }, [ready]);
 
-  // The faces the first screen does not draw load once it shows; until then text in them uses a fallback.
   useEffect(() => {
-    if (ready) loadAsync({ ...LATER_FONT_FILES, ...SMALL_PERCENT_FONT_FILES }).catch(() => undefined);
+    if (ready) loadAsync(FONTS_AFTER).catch(() => undefined);
   }, [ready]);
 
   useEffect(() => {
     // The onboarding's background is the first screen's largest picture: fetched while the backend opens.
-    preloadPicture(IMAGES.background);
+    preloadPicture(modernPicture(IMAGES.background));
     const unsubscribe = subscribeReachability((state) => setOffline(isOffline(state)));
     let alive = true;
     // The backend is opened before the holders exist, so they find the signed-in session at once.
@@ -55,7 +58,7 @@ function Root() {
   if (!ready || !shown) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={FIRST_SPINNER_COLOUR} accessibilityLabel="Loading" />
       </View>
     );
   }
