@@ -8,7 +8,9 @@ import { isPlainMap } from '../values';
 import { createLocalAuth, type AuthOperation, type ResetMail } from './auth/localAuth';
 import { createChangeSteps } from './changeSteps';
 import { DEFAULT_COST } from './auth/passwordHash';
-import { createLocalDatabase, type DatabaseOperation } from './localDatabase';
+import { decodeJournal, encodeJournal, type JournalStore } from './journal';
+import { createLocalDatabase, journalMarkerKey, type DatabaseOperation } from './localDatabase';
+import { browserJournal } from './pageJournal';
 import { createLocalFileStore, fetchLocalFile, type FileOperation, type LocalFileStoreDeps } from './localFileStore';
 import type { BackendStorage, StoreName, StoredRecord } from './persistence/backendStorage';
 import { Platform } from 'react-native';
@@ -36,6 +38,24 @@ export interface LocalBackendOptions {
   readonly seed?: boolean;
   readonly readFile?: LocalFileStoreDeps['readFile'];
   readonly appName?: string;
+  /**
+   * Where the writes still queued when the page is hidden are kept for the next start (see ./journal).
+   * Default: the page's localStorage, with the default storage in a browser; none elsewhere.
+   */
+  readonly journal?: PageJournal;
+}
+
+/** A page's journal: its synchronous storage, the locks that tell live pages, and its hide events. */
+export interface PageJournal {
+  readonly store: JournalStore;
+  /** The names of the locks held now (by live pages); none known when the platform has no Web Locks. */
+  readonly heldLocks: () => Promise<Set<string>>;
+  /** Holds the named lock until `release` is called. */
+  readonly hold: (name: string) => { release(): void };
+  /** Runs `exclusive` while no other page runs one under the same name. */
+  readonly exclusive: <T>(name: string, work: () => Promise<T>) => Promise<T>;
+  /** Calls `hidden` when the page is hidden or left, and `shown` when it shows again; answers the remover. */
+  readonly onHide: (hidden: () => void, shown: () => void) => () => void;
 }
 
 /** Developer and test tools of the embedded backend; the app itself never uses them. */
@@ -182,6 +202,73 @@ function readMail(record: StoredRecord): ResetMail {
   return mail;
 }
 
+const JOURNAL_PREFIX = 'kelvaro-embedded-backend:journal:';
+const MARKER_KEPT_MS = 7 * 24 * 3600 * 1000;
+
+/**
+ * Issues the writes of the journals that pages now gone left behind and had not stored, as the signed-in
+ * user (a journal of another user is dropped), then keeps this page's journal: written when the page is
+ * hidden or left, removed when it shows again. Answers the stopper.
+ */
+async function startJournal(
+  journal: PageJournal,
+  sessionId: string,
+  meta: readonly StoredRecord[],
+  database: ReturnType<typeof createLocalDatabase>,
+  dropMeta: (keys: readonly string[]) => Promise<void>,
+  uid: () => string | null,
+  now: () => number,
+): Promise<() => void> {
+  const own = `${JOURNAL_PREFIX}${sessionId}`;
+  const held = journal.hold(own);
+  const markers = new Map<string, { seq: number; at: number }>();
+  for (const record of meta) {
+    if (!record.key.startsWith('journal/') || typeof record.value !== 'string') continue;
+    try {
+      markers.set(record.key.slice('journal/'.length), JSON.parse(record.value) as { seq: number; at: number });
+    } catch {
+      // An unreadable marker counts as none.
+    }
+  }
+  const view = database.view(false);
+  await journal.exclusive(`${JOURNAL_PREFIX}replay`, async () => {
+    const live = await journal.heldLocks();
+    const keys: string[] = [];
+    for (let i = 0; i < journal.store.length; i += 1) {
+      const key = journal.store.key(i);
+      if (key && key.startsWith(JOURNAL_PREFIX) && key !== own && !live.has(key)) keys.push(key);
+    }
+    for (const key of keys) {
+      const text = journal.store.getItem(key);
+      if (text === null) continue;
+      const stored = markers.get(key.slice(JOURNAL_PREFIX.length))?.seq ?? 0;
+      for (const entry of decodeJournal(text)) {
+        if (entry.seq <= stored || entry.uid === null || entry.uid !== uid()) continue;
+        try {
+          await view.batch(entry.writes);
+        } catch {
+          console.warn('embedded backend: a write a closed page left could not be stored');
+        }
+      }
+      journal.store.removeItem(key);
+    }
+  });
+  const old = [...markers].filter(([id, marker]) => id !== sessionId && !(now() - marker.at < MARKER_KEPT_MS));
+  if (old.length > 0) {
+    await dropMeta(old.map(([id]) => journalMarkerKey(id))).catch(() => undefined);
+  }
+  const save = () => {
+    const entries = database.pendingWrites();
+    if (entries.length > 0) journal.store.setItem(own, encodeJournal(entries));
+    else journal.store.removeItem(own);
+  };
+  const stopHiding = journal.onHide(save, () => journal.store.removeItem(own));
+  return () => {
+    stopHiding();
+    held.release();
+  };
+}
+
 export async function createLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const storage = options.storage ?? (await defaultStorage());
   const now = options.now ?? Date.now;
@@ -190,6 +277,8 @@ export async function createLocalBackend(options: LocalBackendOptions = {}): Pro
   const calls: string[] = [];
 
   const steps = createChangeSteps(storage);
+  const journal = options.journal ?? (options.storage ? undefined : browserJournal());
+  const sessionId = `${now()}-${Math.random().toString(36).slice(2, 10)}`;
   const gate = (kind: OperationKind) => {
     const area = AREA_OF[kind];
     const failure = armed.get(kind);
@@ -211,6 +300,7 @@ export async function createLocalBackend(options: LocalBackendOptions = {}): Pro
     steps,
     readStored: (paths) => storage.read(paths.map((key) => ({ store: 'documents' as const, key }))),
     quarantine: (path, raw) => quarantine('documents', path, raw),
+    session: journal ? { id: sessionId, now } : undefined,
   });
   const auth = createLocalAuth({
     now,
@@ -274,6 +364,15 @@ export async function createLocalBackend(options: LocalBackendOptions = {}): Pro
       .catch(() => console.warn("embedded backend: another tab's change could not be read"));
   });
 
+  const stopJournal = journal ? await startJournal(
+        journal,
+        sessionId,
+        stored.meta ?? [],
+        database,
+        (keys) => steps.run(() => steps.store(keys.map((key) => ({ store: 'meta' as const, key, value: null })))),
+        () => currentUid(),
+        now,
+      ) : () => undefined;
   if (options.seed !== false && loadedSeed !== SEED_VERSION) {
     await database.seed(seedDocuments());
     await steps.run(() => steps.store([{ store: 'meta', key: 'seedVersion', value: JSON.stringify(SEED_VERSION) }]));
@@ -301,6 +400,7 @@ export async function createLocalBackend(options: LocalBackendOptions = {}): Pro
     flush: () => steps.settled(),
     close: async () => {
       await steps.settled();
+      stopJournal();
       stopHearing();
       storage.close();
     },

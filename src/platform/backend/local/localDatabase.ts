@@ -28,6 +28,10 @@ import { mergeDocument, replaceDocument, updateDocument } from './applyWrite';
 import type { ChangeSteps } from './changeSteps';
 import { decodeDocument, encodeDocument } from './persistence/codec';
 import type { StorageWrite, StoredRecord } from './persistence/backendStorage';
+import type { JournalEntry } from './journal';
+
+/** The meta record that holds the number of a page session's last stored write step. */
+export const journalMarkerKey = (sessionId: string) => `journal/${sessionId}`;
 
 export type DatabaseOperation = 'get' | 'set' | 'update' | 'delete' | 'deleteBatch' | 'batch' | 'getCollection' | 'query' | 'listen';
 
@@ -40,6 +44,8 @@ export interface LocalDatabaseDeps {
   readonly readStored: (paths: readonly string[]) => Promise<StoredRecord[]>;
   /** Stores a copy of a damaged record as it is; throws when it could not. */
   readonly quarantine: (key: string, raw: unknown) => Promise<void>;
+  /** This page's session: each write step then stores its number with its changes (see ./journal). */
+  readonly session?: { readonly id: string; readonly now: () => number };
 }
 
 interface Change {
@@ -79,6 +85,8 @@ export interface LocalDatabaseEngine {
   /** Re-checks every listener's read right, e.g. after the signed-in user changed. */
   recheckListeners(): void;
   documentCount(): number;
+  /** The writes of the rule-bound views issued and not yet stored or failed, in issue order. */
+  pendingWrites(): JournalEntry[];
 }
 
 const permissionDenied = () => new BackendError('permission-denied', 'Missing or insufficient permissions.');
@@ -204,12 +212,15 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
    * them, and the changes are stored and then applied. A damaged document is copied aside before it is
    * replaced or deleted.
    */
-  function write(paths: readonly string[], decide: () => Change[]): Promise<void> {
+  function write(paths: readonly string[], decide: () => Change[], extra: readonly StorageWrite[] = []): Promise<void> {
     return deps.steps.run(async () => {
       const fresh = await deps.readStored(paths);
       for (const record of fresh) takeRecord(record.key, record.value);
       const changes = decide().filter((change) => damaged.has(change.path) || !documentsEqual(docs.get(change.path), change.after));
-      if (changes.length === 0) return;
+      if (changes.length === 0) {
+        await deps.steps.store(extra);
+        return;
+      }
       for (const { path } of changes) {
         const damage = damaged.get(path);
         if (damage && !damage.quarantined) {
@@ -221,13 +232,14 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
           damage.quarantined = true;
         }
       }
-      await deps.steps.store(
-        changes.map((change) => ({
+      await deps.steps.store([
+        ...changes.map((change) => ({
           store: 'documents' as const,
           key: change.path,
           value: change.after === undefined ? null : encodeDocument(change.after),
         })),
-      );
+        ...extra,
+      ]);
       for (const change of changes) place(change.path, change.after, true);
     });
   }
@@ -288,8 +300,10 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
   const stored = (path: string): Current => ({ data: docs.get(path), damaged: damaged.has(path) });
 
   /** The document one write leaves, checked against its size and the rules. */
+  type CheckedWrite = BatchWrite & { ref: { path: string; segments: readonly string[] } };
+
   function nextDocument(
-    w: BatchWrite & { ref: { path: string; segments: readonly string[] } },
+    w: CheckedWrite,
     privileged: boolean,
     uid: string | null,
     current: (path: string) => Current,
@@ -325,6 +339,37 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
     return after;
   }
 
+  let lastStep = 0;
+  const pending = new Map<number, JournalEntry>();
+
+  /**
+   * One write step of several writes (one for set, update and delete): each builds on the ones before it
+   * and all are checked before any is applied. A rule-bound step is kept among the pending writes until it
+   * is stored or has failed, and stores its number with its changes.
+   */
+  function issue(writes: readonly BatchWrite[], privileged: boolean, uid: string | null): Promise<void> {
+    const paths = [...new Set(writes.map((w) => w.ref.path))];
+    const step = (lastStep += 1);
+    const session = privileged ? undefined : deps.session;
+    const marker: StorageWrite[] = session
+      ? [{ store: 'meta', key: journalMarkerKey(session.id), value: JSON.stringify({ seq: step, at: session.now() }) }]
+      : [];
+    if (session) pending.set(step, { seq: step, uid, writes });
+    const done = write(
+      paths,
+      () => {
+        const working = new Map<string, DocumentData | undefined>();
+        const current = (path: string): Current => (working.has(path) ? { data: working.get(path), damaged: false } : stored(path));
+        for (const w of writes) working.set(w.ref.path, nextDocument(w as CheckedWrite, privileged, uid, current));
+        return paths.map((path) => ({ path, after: working.get(path) }));
+      },
+      marker,
+    );
+    const forget = () => pending.delete(step);
+    done.then(forget, forget);
+    return done;
+  }
+
   function view(privileged: boolean): Database {
     const gate = (operation: DatabaseOperation) => {
       if (!privileged) deps.gate(operation);
@@ -342,23 +387,17 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
 
       async set(ref, data, options) {
         gate('set');
-        const checked = checkRef(ref, 'document');
-        const uid = uidNow();
-        return write([checked.path], () => [{ path: checked.path, after: nextDocument({ kind: 'set', ref: checked, data, options }, privileged, uid, stored) }]);
+        return issue([{ kind: 'set', ref: checkRef(ref, 'document'), data, options }], privileged, uidNow());
       },
 
       async update(ref, fields) {
         gate('update');
-        const checked = checkRef(ref, 'document');
-        const uid = uidNow();
-        return write([checked.path], () => [{ path: checked.path, after: nextDocument({ kind: 'update', ref: checked, fields }, privileged, uid, stored) }]);
+        return issue([{ kind: 'update', ref: checkRef(ref, 'document'), fields }], privileged, uidNow());
       },
 
       async delete(ref) {
         gate('delete');
-        const checked = checkRef(ref, 'document');
-        const uid = uidNow();
-        return write([checked.path], () => [{ path: checked.path, after: nextDocument({ kind: 'delete', ref: checked }, privileged, uid, stored) }]);
+        return issue([{ kind: 'delete', ref: checkRef(ref, 'document') }], privileged, uidNow());
       },
 
       async batch(writes) {
@@ -367,17 +406,11 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
         // A failure armed for one kind of write fails a batch that carries one.
         for (const kind of new Set(writes.map((w: BatchWrite) => w.kind))) gate(kind);
         if (writes.length > MAX_BATCH_WRITES) throw new BackendError('invalid-argument', `A batch takes at most ${MAX_BATCH_WRITES} writes.`);
-        const checked = writes.map((w: BatchWrite) => ({ ...w, ref: checkRef(w.ref, 'document') }) as BatchWrite & { ref: ReturnType<typeof checkRef> });
-        const uid = uidNow();
-        const paths = [...new Set(checked.map((w) => w.ref.path))];
-        return write(paths, () => {
-          // Each write builds on the ones before it; every one is checked before any is applied.
-          const working = new Map<string, DocumentData | undefined>();
-          const current = (path: string): Current =>
-            working.has(path) ? { data: working.get(path), damaged: false } : stored(path);
-          for (const w of checked) working.set(w.ref.path, nextDocument(w, privileged, uid, current));
-          return paths.map((path) => ({ path, after: working.get(path) }));
-        });
+        return issue(
+          writes.map((w: BatchWrite) => ({ ...w, ref: checkRef(w.ref, 'document') })),
+          privileged,
+          uidNow(),
+        );
       },
 
       async deleteBatch(refs) {
@@ -493,5 +526,6 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
       }
     },
     documentCount: () => docs.size,
+    pendingWrites: () => [...pending.values()],
   };
 }

@@ -142,7 +142,8 @@ if (up.firestore && up.auth) {
         updateTime(statsPath(question)),
       ]);
       expect(scoreAt).not.toBeNull();
-      expect(scoreAt!).toBeLessThan(profileAt!);
+      // The score record and the profile fields go in one batch, committed at one moment.
+      expect(scoreAt!).toBe(profileAt!);
       expect(profileAt!).toBeLessThan(pooledAt!);
       expect(await w.read(profilePath(w.uid))).toEqual({ auth_first_name: 'Ada', score_progress: { '2026-01-02': 63.3 }, readiness_scores: { readiness_score: 63.3 } });
     });
