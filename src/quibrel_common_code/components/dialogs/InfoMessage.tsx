@@ -25,7 +25,12 @@ export default function InfoMessage({ title = '', description = '', buttonTitle,
     <DialogLayer style={styles.layer} modal onRequestClose={onClose}>
       <Pressable accessibilityRole="button" accessibilityLabel="Close notice" onPress={onClose} style={styles.outside} />
       <View accessibilityLabel={title} style={styles.cardHolder}>
-        <BackgroundPicture source={IMAGES.info_background} style={styles.card} imageStyle={styles.cardImage} resizeMode="cover">
+        <BackgroundPicture
+          source={IMAGES.info_background}
+          style={[styles.card, { backgroundColor: theme.THEME_DARK }]}
+          imageStyle={styles.cardImage}
+          resizeMode="cover"
+        >
           {onClose ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
               <Image source={IMAGES.ic_info_close} style={styles.closeIcon} resizeMode="contain" />

@@ -88,6 +88,7 @@ export default function TestFotter({ currentIndex, maxQuestion, allowBack, isEnd
             title={STRING.end}
             color={theme.COLOR_RED}
             icon={IMAGES.ic_cancel}
+            iconTint={theme.COLOR_RED}
             iconFirst
             pill
             background={theme.THEME_FOTTER_BACKGROUND}

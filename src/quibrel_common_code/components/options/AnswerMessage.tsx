@@ -16,13 +16,15 @@ const TITLE_COLOR: Record<VerdictKind, keyof Palette> = { unanswered: 'COLOR_YEL
 
 /** The verdict line: the bold coloured first word, then the explanation of the answer. */
 export default function AnswerMessage({ correct_answer, selected_answer }: AnswerMessageProps) {
-  const { theme } = useTheme();
+  const { theme, getThemeName } = useTheme();
   const verdict = answerVerdict(correct_answer, selected_answer);
+  // The light yellow does not show on the light screen: there the word stands on a dark mark.
+  const mark = verdict.kind === 'unanswered' && getThemeName() === 'light' ? { backgroundColor: theme.THEME_TEXT_BLACK_LIGHT } : undefined;
   const size = SCALE_SIZE(45);
   return (
     <View style={styles.row} accessibilityLiveRegion="polite">
       <Text size={size} font={FONT_NAME.Manrope.Medium} color={theme.THEME_TEXT_BLACK}>
-        <Text size={size} font={FONT_NAME.Manrope.Bold} color={theme[TITLE_COLOR[verdict.kind]] as string}>
+        <Text size={size} font={FONT_NAME.Manrope.Bold} color={theme[TITLE_COLOR[verdict.kind]] as string} style={mark}>
           {verdict.title}
         </Text>
         {verdict.detail}

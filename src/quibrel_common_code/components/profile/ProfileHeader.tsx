@@ -110,7 +110,9 @@ export default function ProfileHeader({ isEditable }: ProfileHeaderProps) {
             onPress={() => setChooserOpen(true)}
             style={[styles.camera, { right: -cameraOffset, bottom: -cameraOffset }]}
           >
-            <Image source={IMAGES.ic_camera} resizeMode="contain" style={{ width: camera, height: camera }} />
+            <View style={[styles.cameraMark, { width: camera, height: camera, borderRadius: camera / 2, backgroundColor: theme.THEME_DARK }]}>
+              <Image source={IMAGES.ic_camera} resizeMode="contain" style={{ width: camera * 0.6, height: camera * 0.6 }} />
+            </View>
           </Pressable>
         ) : null}
       </View>
@@ -134,5 +136,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   ring: { alignItems: 'center', justifyContent: 'center' },
   camera: { ...MIN_TOUCH_STYLE, position: 'absolute' },
+  // The white camera stands on a dark disc, so it shows on a light picture too.
+  cameraMark: { alignItems: 'center', justifyContent: 'center' },
   details: { flex: 1 },
 });

@@ -13,6 +13,7 @@ export interface AcronymsItemProps {
 }
 
 /** The acronym pill keeps this background in both themes. */
+// The pill is light in both themes; its text takes the header colour, dark enough on it in either.
 const PILL_BACKGROUND = '#ECF6F4';
 
 /** An acronym and its meaning, both always shown: stacked in portrait, side by side in landscape. */
@@ -26,7 +27,7 @@ export default function AcronymsItem({ item, isLandScape }: AcronymsItemProps) {
     return (
       <View style={[styles.row, border, { gap: SCALE_SIZE(30) }]}>
         <View style={[styles.pill, { backgroundColor: PILL_BACKGROUND, paddingHorizontal: SCALE_SIZE(25), paddingVertical: SCALE_SIZE(10) }]}>
-          <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(40, step)} color={theme.THEME_LIGHT}>
+          <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(40, step)} color={theme.THEME_DARK}>
             {value}
           </Text>
         </View>

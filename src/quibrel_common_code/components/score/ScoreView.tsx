@@ -10,7 +10,7 @@ import { FONT_NAME } from '../../core/styles/fonts';
 import { withSmallPercent } from '../../core/styles/smallPercentFont';
 import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
-import { getScoreColor } from './scoreColor';
+import { badgeTextColor, getScoreColor } from './scoreColor';
 import { NEEDLE_START_ANGLE, needleEndAngle, shownScore, SMALL_PERCENT } from './shownScore';
 
 export interface ScoreViewProps {
@@ -61,6 +61,7 @@ export default function ScoreView({ score, item, isScore, isLandScape, isTablet 
   const badgeWidth = dial * 0.46;
   const badgeHeight = badgeWidth * 0.6;
   const white = theme.NORMAL_COLOR_WHITE;
+  const band = getScoreColor(shown.value);
 
   const panelShape = isLandScape
     ? [styles.filled, { borderRadius: SCALE_SIZE(40) }]
@@ -89,9 +90,9 @@ export default function ScoreView({ score, item, isScore, isLandScape, isTablet 
           <Image
             source={IMAGES.ic_score_container}
             resizeMode="stretch"
-            style={[StyleSheet.absoluteFill, { width: badgeWidth, height: badgeHeight, tintColor: getScoreColor(shown.value) }]}
+            style={[StyleSheet.absoluteFill, { width: badgeWidth, height: badgeHeight, tintColor: band }]}
           />
-          <Text font={withSmallPercent(FONT_NAME.Manrope.ExtraBold)} size={SCALE_SIZE(70)} color={white}>
+          <Text font={withSmallPercent(FONT_NAME.Manrope.ExtraBold)} size={SCALE_SIZE(70)} color={badgeTextColor(band, white)}>
             {badgeText}
           </Text>
         </View>

@@ -14,3 +14,11 @@ export function getScoreColor(shownValue: number): string {
   for (const [limit, color] of SCORE_BANDS) if (shownValue <= limit) return color;
   return TOP_BAND_COLOR;
 }
+
+/** The two light bands, on which white text falls under 2:1: their badge text is drawn black. */
+const LIGHT_BANDS: ReadonlySet<string> = new Set(['#f8ce18', '#a2cb2d']);
+
+/** The badge text colour on a band colour: the given white, or black on the light bands. */
+export function badgeTextColor(bandColor: string, white: string): string {
+  return LIGHT_BANDS.has(bandColor) ? '#000' : white;
+}
