@@ -318,7 +318,7 @@ test('every signed-in screen reads in the dark appearance', async () => {
   await walkSignedIn(page, 'dark');
 });
 
-test('the acronym list of the other edition reads in both appearances', async () => {
+test('the acronym list of the other edition reads in both appearances, and Home in either system scheme', async () => {
   const { page, errors } = session;
   await visible(page.getByRole('tab', { name: 'Switch Exam' })).click(LONG);
   await visible(page.getByRole('radio', { name: 'Vantorex (VX0-800)' })).click(LONG);
@@ -334,6 +334,14 @@ test('the acronym list of the other edition reads in both appearances', async ()
     await checkScreen(page, appearance, 'Acronyms');
     await back(page);
     if (appearance === 'dark') await button(page, 'Switch to light theme').click(LONG);
+  }
+
+  // "Match System" follows the browser's scheme.
+  await chooseAppearance(page, 'Match System');
+  for (const scheme of ['dark', 'light']) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await button(page, scheme === 'dark' ? 'Switch to light theme' : 'Switch to dark theme').waitFor(LONG);
+    await checkScreen(page, `system-${scheme}`, 'Home', { percent: true });
   }
   assert.deepEqual(
     errors.filter((e) => !/Failed to load resource/.test(e)),
