@@ -6,9 +6,7 @@ import { communityFields } from './communitySchema';
 import { bundleProfileSchema, editionProfileElements, editionProfileSchema } from './profileSchema';
 import { registryFields } from './registrySchema';
 import { scoreRecordSchema } from './scoreSchema';
-import { testRecordSchema } from './testRecordSchema';
 import { readOwnDocument, readSharedDocument, type OwnDocument } from './storedValues';
-import { is } from 'valibot';
 
 export type { OwnDocument, SetAsideElement } from './storedValues';
 
@@ -22,5 +20,3 @@ export const readScoreRecord = (stored: unknown): OwnDocument | null => readOwnD
 export const readCommunityRecord = (stored: unknown): Record<string, unknown> => readSharedDocument(communityFields, stored);
 
 export const readRegistry = (stored: unknown): Record<string, unknown> => readSharedDocument(registryFields, stored);
-
-export const isTestRecord = (value: unknown): boolean => is(testRecordSchema, value);

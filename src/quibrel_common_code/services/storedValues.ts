@@ -3,7 +3,7 @@
  * the learner's own documents (a failure makes the whole document unreadable; a bad list element is set
  * aside) and shared documents (a bad field reads as absent).
  */
-import { array, custom, is, nullable, optional, pipe, safeParse, string, transform, union, unknown, type GenericSchema } from 'valibot';
+import { array, custom, is, optional, pipe, safeParse, string, transform, union, unknown, type GenericSchema } from 'valibot';
 import { isPlainMap } from '../../platform/backend/values';
 
 /** Any number: stored figures may be NaN (an empty test's score, a readiness over no questions). */
@@ -30,8 +30,6 @@ export const listField = optional(array(unknown()));
 
 /** A number field that reads as 0 when it holds anything but a number. */
 export const numberOrZero = optional(pipe(unknown(), transform((value) => (typeof value === 'number' ? value : 0))));
-
-export const nullableMap = optional(nullable(fieldMap));
 
 /** A stored list element that did not match its schema: kept aside, never shown, never dropped. */
 export interface SetAsideElement {
