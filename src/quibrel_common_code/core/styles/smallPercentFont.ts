@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 /** The family of the one-glyph font that draws "﹪" (U+FE6A), which Manrope lacks. */
 export const SMALL_PERCENT_FAMILY = 'SmallPercent';
 
-export const SMALL_PERCENT_FONT_FILES: Record<string, number> = {
-  [SMALL_PERCENT_FAMILY]: require('../../assets/fonts/SmallPercent.ttf'),
-};
+/** Loaded on the web build only, the one place that names it. */
+export const SMALL_PERCENT_FONT_FILES: Record<string, number> =
+  Platform.OS === 'web' ? { [SMALL_PERCENT_FAMILY]: require('../../assets/fonts/SmallPercent.ttf') } : {};
 
 /**
  * The face for a text that shows "﹪": on the web build the glyph font follows as its fallback family;
