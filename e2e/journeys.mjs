@@ -46,3 +46,9 @@ export async function signIn(page, email, password) {
   await visible(page.getByPlaceholder('Enter Password')).fill(password);
   await visible(page.getByRole('button', { name: 'Sign In', exact: true })).click();
 }
+
+/** An answer option by its letter: a radio button, or a check box on a multi-answer question. */
+export const answerOption = (page, letter) => {
+  const name = new RegExp(`^Option ${letter}:`);
+  return page.getByRole('radio', { name }).or(page.getByRole('checkbox', { name }));
+};

@@ -4,7 +4,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openPage } from './browser.mjs';
-import { LONG, PASSWORD, register, signIn, visible } from './journeys.mjs';
+import { LONG, PASSWORD, register, signIn, visible, answerOption } from './journeys.mjs';
 import { idb, storedTestRecords } from './storedDocuments.mjs';
 
 const EMAIL = `settings${Date.now()}@example.com`;
@@ -58,7 +58,7 @@ test('a new account takes the quick assessment; the header raises the question t
   await visible(page.getByRole('button', { name: /^Quick Assessment, 10 Question Test$/ })).click(LONG);
   await visible(page.getByText('Question 1/10', { exact: true })).waitFor(LONG);
 
-  const option = visible(page.getByRole('button', { name: /^Option A:/ }));
+  const option = visible(answerOption(page, 'A'));
   const before = await textSize(option);
   await visible(page.getByRole('button', { name: 'Text size' })).click();
   await visible(page.getByRole('button', { name: 'Larger text' })).click();
@@ -77,7 +77,7 @@ test('a new account takes the quick assessment; the header raises the question t
 
   for (let n = 1; n <= 10; n += 1) {
     await visible(page.getByText(`Question ${n}/10`, { exact: true })).waitFor(LONG);
-    await visible(page.getByRole('button', { name: /^Option A:/ })).click();
+    await visible(answerOption(page, 'A')).click();
     if (n < 10) await visible(page.getByRole('button', { name: 'Next', exact: true })).click();
   }
   await visible(page.getByRole('button', { name: 'End Test', exact: true })).click();

@@ -4,7 +4,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openPage } from './browser.mjs';
-import { LONG, register, visible } from './journeys.mjs';
+import { LONG, register, visible, answerOption } from './journeys.mjs';
 
 let browser;
 let session;
@@ -54,7 +54,7 @@ async function pastRepositioning(page) {
 
 /** Answers the question on screen with option A (submitting a multi-answer pick). */
 async function answerWithA(page) {
-  await visible(page.getByRole('button', { name: /^Option A:/ })).click(LONG);
+  await visible(answerOption(page, 'A')).click(LONG);
   const submit = button(page, 'Submit Answer');
   if (await submit.isVisible()) await submit.click();
   await visible(page.getByText('Explanation', { exact: true })).waitFor(LONG);
@@ -146,7 +146,7 @@ test('the glossary: search for a term, then filter by a letter', async () => {
   assert.equal(await page.getByRole('button', { name: '3-2-1 backup rule' }).filter({ visible: true }).count(), 0);
 
   await button(page, 'Filter').click();
-  await button(page, 'D').click(LONG);
+  await visible(page.getByRole('radio', { name: 'D', exact: true })).click(LONG);
   await visible(page.getByRole('button', { name: 'DES', exact: true })).waitFor(LONG);
   assert.equal(await page.getByRole('button', { name: 'Clean desk policy' }).filter({ visible: true }).count(), 0);
 
@@ -168,7 +168,7 @@ test('on a touch phone: a quick set answered by tapping, the glossary filtered, 
     await visible(page.getByRole('button', { name: 'Study Questions' })).tap();
     await visible(page.getByRole('button', { name: 'Quick Set (10)' })).tap(LONG);
     assert.equal(await counter(page), 'Question 1/10');
-    await visible(page.getByRole('button', { name: /^Option A:/ })).tap();
+    await visible(answerOption(page, 'A')).tap();
     const submit = button(page, 'Submit Answer');
     if (await submit.isVisible()) await submit.tap();
     await visible(page.getByText('Explanation', { exact: true })).waitFor(LONG);
@@ -181,7 +181,7 @@ test('on a touch phone: a quick set answered by tapping, the glossary filtered, 
 
     await visible(page.getByRole('button', { name: 'Glossary' })).tap(LONG);
     await button(page, 'Filter').tap(LONG);
-    await button(page, 'Q').tap(LONG);
+    await visible(page.getByRole('radio', { name: 'Q', exact: true })).tap(LONG);
     const terms = await page.getByRole('button').filter({ visible: true }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     const shown = terms.filter((t) => t && !['Back', 'Text size', 'Filter'].includes(t));
     assert.ok(shown.length > 0 && shown.every((t) => /^q/i.test(t)), shown.join(' | '));

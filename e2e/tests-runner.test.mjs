@@ -4,7 +4,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openPage } from './browser.mjs';
-import { LONG, register, visible } from './journeys.mjs';
+import { LONG, register, visible, answerOption } from './journeys.mjs';
 import { storedTestRecords } from './storedDocuments.mjs';
 
 const EMAIL = `runner${Date.now()}@example.com`;
@@ -39,7 +39,7 @@ test('the full assessment abandoned with the back button stores nothing', async 
   await visible(page.getByRole('button', { name: /^Full Assessment, \d+ Question Test$/ })).click();
   await visible(page.getByText(/^Question 1\/\d+$/)).waitFor(LONG);
   assert.match(await visible(page.getByRole('timer')).getAttribute('aria-label'), /^Time left: /);
-  await visible(page.getByRole('button', { name: /^Option A:/ })).click();
+  await visible(answerOption(page, 'A')).click();
   await visible(page.getByRole('button', { name: 'Back' })).click();
   await visible(page.getByText('Do you want to exit this test?')).waitFor(LONG);
   await visible(page.getByRole('button', { name: 'Yes' })).click();
@@ -56,7 +56,7 @@ test('the quick assessment taken to its end reaches the result route with the sa
   await visible(page.getByRole('button', { name: /^Quick Assessment, 10 Question Test$/ })).click();
   for (let n = 1; n <= 10; n += 1) {
     await visible(page.getByText(`Question ${n}/10`, { exact: true })).waitFor(LONG);
-    await visible(page.getByRole('button', { name: /^Option A:/ })).click();
+    await visible(answerOption(page, 'A')).click();
     if (n < 10) await visible(page.getByRole('button', { name: 'Next', exact: true })).click();
   }
   await visible(page.getByRole('button', { name: 'End Test', exact: true })).click();

@@ -13,6 +13,7 @@ import Text from '../basic/Text';
 import { CloseIcon, DialogFrame, dialogStyles } from '../dialogs/DialogFrame';
 import EditionSwitchProgress from './EditionSwitchProgress';
 import { isEditionSwitchRunning, startEditionSwitch } from './editionSwitch';
+import { accessibleState } from '../basic/accessibleState';
 
 export interface ChangeBundlePopupProps {
   /** First-run mode: no close icon, the first edition chosen at first, and `onSelectBundle` after the save. */
@@ -73,7 +74,7 @@ export default function ChangeBundlePopup({ isFirst, onCancel, onSelectBundle }:
                 key={bundle.key}
                 accessibilityRole="radio"
                 accessibilityLabel={bundle.title}
-                accessibilityState={{ checked: chosen, selected: chosen }}
+                {...accessibleState({ checked: chosen, selected: chosen })}
                 onPress={() => setChoice(bundle.key)}
                 style={[styles.row, { backgroundColor: bundle.THEME_LIGHT }]}
               >

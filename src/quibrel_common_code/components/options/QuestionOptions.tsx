@@ -9,6 +9,7 @@ import Text from '../basic/Text';
 import QuestionText from '../markup/QuestionText';
 import { markupPlainText } from '../markup/markupPlainText';
 import { acceptsPress, answerHolds, optionState, type Answer, type OptionState } from './answerRules';
+import { accessibleState } from '../basic/accessibleState';
 
 export interface QuestionOptionsProps {
   /** The choice's text in question markup. */
@@ -44,9 +45,19 @@ function lookOf(state: OptionState, theme: Palette, light: boolean): StateLook {
   }
 }
 
-const STATE_WORDS: Partial<Record<OptionState, string>> = { right: 'correct answer', wrong: 'wrong answer' };
+/** Read after the option's text once the answer shows: the right answer, or the user's wrong pick. */
+const STATE_WORDS: Partial<Record<OptionState, string>> = { right: 'correct answer', wrong: 'your wrong answer' };
 
-/** One answer option: the choice's text and its letter box, coloured by its state; presses pass the gate. */
+/** What a screen reader reads for the option: its letter, its text and, once the answer shows, its verdict. */
+export function optionLabel(letter: string, item: QuestionOptionsProps['item'], state: OptionState): string {
+  const words = STATE_WORDS[state];
+  return `Option ${letter}: ${markupPlainText(item)}${words ? `, ${words}` : ''}`;
+}
+
+/**
+ * One answer option: the choice's text and its letter box, coloured by its state; presses pass the gate.
+ * A screen reader meets it as a radio button (a check box on a multi-answer question) checked when picked.
+ */
 export default function QuestionOptions({ item, index, correct, selected, isShowAnswer, isSubmit, onPress }: QuestionOptionsProps) {
   const { theme, getThemeName } = useTheme();
   const letter = choiceLetter(index);
@@ -57,10 +68,9 @@ export default function QuestionOptions({ item, index, correct, selected, isShow
   const boxSize = SCALE_SIZE(100);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Option ${letter}: ${markupPlainText(item)}`}
-      accessibilityState={{ selected: answerHolds(selected, letter), disabled: !accepted }}
-      accessibilityValue={STATE_WORDS[state] ? { text: STATE_WORDS[state] } : undefined}
+      accessibilityRole={Array.isArray(correct) ? 'checkbox' : 'radio'}
+      accessibilityLabel={optionLabel(letter, item, state)}
+      {...accessibleState({ checked: answerHolds(selected, letter), disabled: !accepted })}
       onPress={accepted ? onPress : undefined}
       style={[styles.row, { borderColor: look.border }]}
     >

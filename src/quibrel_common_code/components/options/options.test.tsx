@@ -33,7 +33,9 @@ async function showOptions(c: Case, theme: 'Light theme' | 'Dark theme' = 'Light
   return presses;
 }
 
-const option = (letter: string, choice: string) => screen.getByRole('button', { name: `Option ${letter}: ${choice}` });
+/** Options are radio buttons, or check boxes on a multi-answer question. */
+const OPTION_ROLE = /^(radio|checkbox)$/;
+const option = (letter: string, choice: string) => screen.getByRole(OPTION_ROLE, { name: new RegExp(`^Option ${letter}: ${choice}`) });
 /** The fill of the option's letter box. */
 const boxFill = (letter: string) => styleOf(hostParent(screen.getByText(letter))).backgroundColor;
 
@@ -78,16 +80,22 @@ describe('QuestionOptions display states and press gate', () => {
     expect(styleOf(option('B', 'Bravo')).borderColor).toBe(COLORS_DARK.THEME_FILTER_BACKGROUND);
   });
 
-  test('the chosen letters are exposed as selected', async () => {
-    await showOptions({ correct: ['A', 'C'], selected: ['C', 'D'] });
-    expect(option('C', 'Charlie')).toBeSelected();
-    expect(option('D', 'Delta')).toBeSelected();
-    expect(option('A', 'Alpha')).not.toBeSelected();
+  test.each<[string, Case, string, string[]]>([
+    ['multi, C and D chosen', { correct: ['A', 'C'], selected: ['C', 'D'] }, 'checkbox', ['Alpha', 'Bravo', 'Charlie', 'Delta', 'Echo']],
+    ['single, B chosen', { correct: 'C', selected: 'B' }, 'radio', ['Alpha', 'Bravo', 'Charlie', 'Delta', 'Echo']],
+    ['single, revealed', { correct: 'C', selected: 'B', isShowAnswer: true }, 'radio', ['Alpha', 'Bravo, your wrong answer', 'Charlie, correct answer', 'Delta', 'Echo']],
+    ['multi, submitted', { correct: ['A', 'C'], selected: ['C', 'D'], isSubmit: true }, 'checkbox', ['Alpha, correct answer', 'Bravo', 'Charlie, correct answer', 'Delta, your wrong answer', 'Echo']],
+  ])('a screen reader reads letter, text, verdict and checked state: %s', async (_name, c, role, labels) => {
+    await showOptions(c);
+    const rows = screen.getAllByRole(role);
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(labels.map((label, i) => `Option ${String.fromCharCode(65 + i)}: ${label}`));
+    const picked = Array.isArray(c.selected) ? c.selected : [c.selected];
+    rows.forEach((row, i) => expect(row.props.accessibilityState.checked).toBe(picked.includes(String.fromCharCode(65 + i))));
   });
 
   test('a row without a press handler is disabled', async () => {
     await renderWithHolders(<QuestionOptions item="Alpha" index={0} correct="A" selected="A" isShowAnswer isSubmit />);
-    expect(screen.getByRole('button', { name: 'Option A: Alpha' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Option A: Alpha, correct answer' })).toBeDisabled();
   });
 
   test('the letters run over the present choices', async () => {
@@ -100,7 +108,7 @@ describe('QuestionOptions display states and press gate', () => {
         ))}
       </>,
     );
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('radio').map((b) => b.props.accessibilityLabel)).toEqual([
       'Option A: One',
       'Option B: 2',
       'Option C: Four',
@@ -136,8 +144,8 @@ test('a revealing question takes the first pick only and shows its verdict', asy
   const user = userEvent.setup();
   await user.press(option('B', 'Bravo'));
   await user.press(option('C', 'Charlie'));
-  expect(option('B', 'Bravo')).toBeSelected();
-  expect(option('C', 'Charlie')).not.toBeSelected();
+  expect(option('B', 'Bravo')).toBeChecked();
+  expect(option('C', 'Charlie')).not.toBeChecked();
   expect(screen.getByText('Not Quite!')).toBeOnTheScreen();
 });
 

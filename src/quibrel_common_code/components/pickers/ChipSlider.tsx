@@ -5,6 +5,7 @@ import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { FONT_NAME } from '../../core/styles/fonts';
 import Text from '../basic/Text';
 import { isChosenChip } from './chipValues';
+import { accessibleState } from '../basic/accessibleState';
 
 export interface ChipSliderProps {
   /** The caller's current value, a text or a number. */
@@ -36,9 +37,9 @@ export default function ChipSlider({ values, unit, selected, onChangeActiveItem,
         return (
           <Pressable
             key={value}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${value} ${unit}`}
-            accessibilityState={{ selected: chosen }}
+            {...accessibleState({ checked: chosen })}
             onPress={() => onChangeActiveItem?.(value)}
             style={[styles.chip, { width: chipWidth, backgroundColor: chosen ? chosenFill : fill }]}
           >

@@ -9,6 +9,7 @@ import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
 import { FILTER_LETTERS } from './chipValues';
 import { MODAL_ORIENTATIONS } from '../basic/modalOrientations';
+import { accessibleState } from '../basic/accessibleState';
 
 export interface FilterViewProps {
   selectedValue?: string | null;
@@ -52,9 +53,9 @@ export default function FilterView({ selectedValue, onSelectItem, onCancel, isLa
               return (
                 <Pressable
                   key={letter}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={letter === '#' ? 'Digits' : letter === 'ALL' ? 'All' : letter}
-                  accessibilityState={{ selected: chosen }}
+                  {...accessibleState({ checked: chosen })}
                   onPress={() => onSelectItem?.(letter)}
                   style={[
                     styles.chip,

@@ -24,30 +24,31 @@ async function inTheme(element: React.ReactElement, theme: 'Light theme' | 'Dark
   fireEvent.press(screen.getByRole('button', { name: theme }));
 }
 
-const fill = (name: string) => styleOf(screen.getByRole('button', { name })).backgroundColor;
+/** Chips are radio buttons: one value of the row is chosen. */
+const fill = (name: string) => styleOf(screen.getByRole('radio', { name })).backgroundColor;
 
 describe('QuestionSlider and TimeSlider', () => {
   test('the number 5 marks the "5" chip; a press hands over the chip as text', async () => {
     const onChange = jest.fn();
     await inTheme(<QuestionSlider selected={5} onChangeActiveItem={onChange} type="question" />);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).slice(2)).toEqual([
+    expect(screen.getAllByRole('radio').map((b) => b.props.accessibilityLabel)).toEqual([
       '5 questions',
       '10 questions',
       '25 questions',
       '50 questions',
       '100 questions',
     ]);
-    expect(screen.getByRole('button', { name: '5 questions' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '5 questions' })).toBeChecked();
     expect(fill('5 questions')).toBe(COLORS.THEME_LIGHT);
     expect(fill('10 questions')).toBe(COLORS.THEME_TEXT_GRAY);
-    fireEvent.press(screen.getByRole('button', { name: '25 questions' }));
+    fireEvent.press(screen.getByRole('radio', { name: '25 questions' }));
     expect(onChange).toHaveBeenCalledWith('25');
   });
 
   test('a selection of 0 marks no chip; dark colours', async () => {
     await inTheme(<TimeSlider selected={0} />, 'Dark theme');
     for (const minutes of ['5', '10', '20', '30', '60']) {
-      expect(screen.getByRole('button', { name: `${minutes} minutes` })).not.toBeSelected();
+      expect(screen.getByRole('radio', { name: `${minutes} minutes` })).not.toBeChecked();
       expect(fill(`${minutes} minutes`)).toBe(COLORS_DARK.THEME_FILTER_BACKGROUND);
     }
   });
@@ -63,19 +64,19 @@ describe('FilterView', () => {
     const onSelect = jest.fn();
     const onCancel = jest.fn();
     await inTheme(<FilterView selectedValue="ALL" onSelectItem={onSelect} onCancel={onCancel} />);
-    const chips = screen.getAllByRole('button').slice(3);
+    const chips = screen.getAllByRole('radio');
     expect(chips).toHaveLength(28);
     expect(chips[27].props.accessibilityLabel).toBe('All');
-    const all = screen.getByRole('button', { name: 'All' });
-    expect(all).toBeSelected();
+    const all = screen.getByRole('radio', { name: 'All' });
+    expect(all).toBeChecked();
     expect(fill('All')).toBe(COLORS.THEME_LIGHT);
     expect(styleOf(screen.getByText('ALL')).color).toBe(COLORS.NORMAL_COLOR_WHITE);
     expect(fill('A')).toBe(COLORS.THEMER_FILTER_ITEM_BACKGROUND);
-    expect(styleOf(screen.getByRole('button', { name: 'A' })).borderColor).toBe(COLORS.THEME_LIGHT);
-    expect(styleOf(all).width as number).toBeCloseTo((styleOf(screen.getByRole('button', { name: 'X' })).width as number) * (6 / 1.8));
-    fireEvent.press(screen.getByRole('button', { name: 'Digits' }));
+    expect(styleOf(screen.getByRole('radio', { name: 'A' })).borderColor).toBe(COLORS.THEME_LIGHT);
+    expect(styleOf(all).width as number).toBeCloseTo((styleOf(screen.getByRole('radio', { name: 'X' })).width as number) * (6 / 1.8));
+    fireEvent.press(screen.getByRole('radio', { name: 'Digits' }));
     expect(onSelect).toHaveBeenCalledWith('#');
-    expect(screen.getByRole('button', { name: 'All' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'All' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
@@ -83,13 +84,13 @@ describe('FilterView', () => {
   test('the four chips of the last row fit in the width of six', async () => {
     await inTheme(<FilterView selectedValue="Q" isLandScape />);
     const outer = (name: string) => {
-      const s = styleOf(screen.getByRole('button', { name }));
+      const s = styleOf(screen.getByRole('radio', { name }));
       return (s.width as number) + 2 * (s.margin as number);
     };
     const lastRow = ['X', 'Y', 'Z', 'All'].reduce((sum, name) => sum + outer(name), 0);
     const fullRow = ['A', 'B', 'C', 'D', 'E', 'F'].reduce((sum, name) => sum + outer(name), 0);
     expect(lastRow).toBeLessThanOrEqual(fullRow);
-    expect(screen.getByRole('button', { name: 'Q' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Q' })).toBeChecked();
   });
 });
 

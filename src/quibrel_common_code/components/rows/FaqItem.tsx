@@ -4,6 +4,7 @@ import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { IMAGES } from '../../core/styles/images';
 import QuestionText from '../markup/QuestionText';
+import { accessibleState } from '../basic/accessibleState';
 
 export interface FaqItemProps {
   /** A help entry; both texts are question markup. */
@@ -19,7 +20,7 @@ export default function FaqItem({ item, selected, onPress }: FaqItemProps) {
     <View style={{ borderBottomWidth: 1, borderBottomColor: theme.THEME_SEPERATER, paddingVertical: SCALE_SIZE(30) }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: Boolean(selected) }}
+        {...accessibleState({ expanded: Boolean(selected) })}
         onPress={onPress}
         style={[styles.head, { gap: SCALE_SIZE(20) }]}
       >

@@ -8,6 +8,7 @@ import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
 import { useFontStep } from '../pickers/useFontStep';
 import { rowLabel } from './rowLabel';
+import { accessibleState } from '../basic/accessibleState';
 
 export interface GlossaryItemProps {
   item: Partial<Pick<GlossaryEntry, 'value' | 'description'>>;
@@ -25,7 +26,7 @@ export default function GlossaryItem({ item, selected, onPress, isLandScape }: G
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={selected ? rowLabel(value, item.description) : value}
-      accessibilityState={{ expanded: Boolean(selected) }}
+      {...accessibleState({ expanded: Boolean(selected) })}
       onPress={onPress}
       style={{ borderBottomWidth: 1, borderBottomColor: theme.THEME_SEPERATER, paddingVertical: SCALE_SIZE(isLandScape ? 25 : 35) }}
     >

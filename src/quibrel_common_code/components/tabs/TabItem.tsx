@@ -6,6 +6,7 @@ import { FONT_NAME } from '../../core/styles/fonts';
 import Text from '../basic/Text';
 import { IMAGES } from '../../core/styles/images';
 import { TAB_ICON_KEYS, tabTitle } from './tabRules';
+import { accessibleState } from '../basic/accessibleState';
 
 export interface TabItemProps {
   /** The route name; the title is worked out from it. */
@@ -25,7 +26,7 @@ export default function TabItem({ title, image, selected, onPress }: TabItemProp
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
+      {...accessibleState({ selected })}
       onPress={onPress}
       style={[styles.item, { paddingVertical: SCALE_SIZE(20), gap: SCALE_SIZE(10) }]}
     >

@@ -9,6 +9,7 @@ import { FONT_NAME } from '../../../core/styles/fonts';
 import { IMAGES } from '../../../core/styles/images';
 import SettingsScreen from '../shared/SettingsScreen';
 import { APPEARANCE_ROWS, isMarked } from './appearanceRows';
+import { accessibleState } from '../../../components/basic/accessibleState';
 
 /** The colour scheme: follow the phone, always light or always dark; a choice applies at once. */
 export default function AppAppearance({ navigation }: ScreenProps) {
@@ -23,8 +24,7 @@ export default function AppAppearance({ navigation }: ScreenProps) {
         key={row.mode}
         accessibilityRole="radio"
         accessibilityLabel={row.title}
-        accessibilityState={{ checked: marked }}
-        aria-checked={marked}
+        {...accessibleState({ checked: marked })}
         onPress={() => void setAppTheme(row.mode)}
         style={[styles.row, { paddingVertical: SCALE_SIZE(40), borderBottomColor: theme.THEME_SEPERATER }]}
       >

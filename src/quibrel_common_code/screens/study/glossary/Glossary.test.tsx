@@ -35,7 +35,7 @@ const expandedTerms = () =>
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search by Alphabets'), text);
 const chooseFilter = (chip: string) => {
   fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-  fireEvent.press(screen.getByRole('button', { name: chip }));
+  fireEvent.press(screen.getByRole('radio', { name: chip }));
 };
 
 // The list renders its rows in batches on timers; run them inside act.

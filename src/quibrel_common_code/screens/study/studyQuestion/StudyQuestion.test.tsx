@@ -62,7 +62,7 @@ const timesAnswered = (id: number) =>
   shownAuth.questionScrore.all_questions_scrores?.find((r) => String(r.question_id) === String(id))?.times_answered ?? 0;
 const increments = (suffix: string) =>
   recorder.calls.flatMap((c) => (c.kind === 'increment' && c.property.endsWith(suffix) ? [c.amount] : []));
-const option = (letter: string) => screen.getByRole('button', { name: new RegExp(`^Option ${letter}:`) });
+const option = (letter: string) => screen.getByRole(/^(radio|checkbox)$/, { name: new RegExp(`^Option ${letter}:`) });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const counter = () => fullText(screen.getByText(/^Question \d+/));
 
@@ -116,7 +116,7 @@ test('a single answer is judged and scored once per visit; coming back shows it 
   expect(screen.queryByText('Because 101')).toBeNull();
   press('Previous');
   expect(screen.getByText(/Your Answer: "C"/)).toBeTruthy();
-  expect(option('B').props.accessibilityValue).toEqual({ text: 'correct answer' });
+  expect(option('B').props.accessibilityLabel).toMatch(/, correct answer$/);
   fireEvent.press(option('A'));
   expect(timesAnswered(101)).toBe(1);
   // No readiness figures yet: the value before the answer goes out as "".
@@ -149,7 +149,7 @@ test('a multi-answer pick is scored on "Submit Answer"; taking every letter back
   expect(screen.queryByRole('button', { name: 'Submit Answer' })).toBeNull();
   expect(shownAuth.questionScrore.all_questions_scrores).toEqual([expect.objectContaining({ question_id: 102, score: 0, times_answered: 1 })]);
   fireEvent.press(option('B'));
-  expect(option('B').props.accessibilityState.selected).toBe(false);
+  expect(option('B').props.accessibilityState.checked).toBe(false);
   // Let the writes echo back through the live listeners.
   await settle();
 });
@@ -170,7 +170,7 @@ test('moving on before submitting discards the pick: nothing is recorded or scor
   fireEvent.press(option('A'));
   press('Next');
   press('Previous');
-  expect(option('A').props.accessibilityState.selected).toBe(false);
+  expect(option('A').props.accessibilityState.checked).toBe(false);
   expect(screen.queryByRole('button', { name: 'Submit Answer' })).toBeNull();
   expect(shownAuth.questionScrore.all_questions_scrores ?? []).toEqual([]);
 });
@@ -212,7 +212,7 @@ test('without the visible-statistics flag there is no read and no icon', async (
 
 test('a question missing from the bank shows no options and can still be bookmarked and passed', async () => {
   await open({ questions: [{ id: 999, topic_id: 1 } as QuestionRecord, BANK[0]] });
-  expect(screen.queryByRole('button', { name: /^Option / })).toBeNull();
+  expect(screen.queryByRole(/^(radio|checkbox)$/, { name: /^Option / })).toBeNull();
   fireEvent.press(screen.getByRole('checkbox', { name: 'Bookmark' }));
   expect(shownAuth.profile.question_bookmarks).toEqual([999]);
   press('Next');

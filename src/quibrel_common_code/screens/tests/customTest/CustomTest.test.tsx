@@ -38,8 +38,8 @@ test('a fresh builder: every domain ticked, 5 questions, no minutes, switch off,
   expect(screen.getByRole('button', { name: 'Select Domain (5)' })).toBeTruthy();
   expect(checked('checkbox', 'All Domains')).toBe(true);
   domains.forEach((d) => expect(checked('checkbox', d.domain_name)).toBe(true));
-  expect(checked('button', '5 questions')).toBe(true);
-  ['5', '10', '20', '30', '60'].forEach((m) => expect(checked('button', `${m} minutes`)).toBe(false));
+  expect(checked('radio', '5 questions')).toBe(true);
+  ['5', '10', '20', '30', '60'].forEach((m) => expect(checked('radio', `${m} minutes`)).toBe(false));
   expect(screen.getByRole('switch', { name: 'Show answer as I go' }).props.value).toBe(false);
   expect(checked('radio', "Default (App's Smart Logic)")).toBe(true);
   // A user without readiness figures sees red dots only.
@@ -85,7 +85,7 @@ test('a domain taken out and put back goes to the end of the request and of the 
   await show({ time_per_question: 60 });
   press('checkbox', domains[1].domain_name);
   press('checkbox', domains[1].domain_name);
-  press('button', '10 questions');
+  press('radio', '10 questions');
   press('button', 'Get Started');
   expect(events()).toEqual([
     {
@@ -101,7 +101,7 @@ test('a domain taken out and put back goes to the end of the request and of the 
   expect(screen.getByText('10 minutes,')).toBeTruthy();
   press('button', 'Cancel');
   expect(shownProbe()).toBeNull();
-  expect(checked('button', '10 questions')).toBe(true);
+  expect(checked('radio', '10 questions')).toBe(true);
   const params = startTest();
   expect(params.test).toMatchObject({ topic_ids: [1, 3, 4, 5, 2], num_questions: 10, time: '10 minutes, ' });
 });
@@ -117,7 +117,7 @@ describe('the request for each priority and mode', () => {
     press('radio', title);
     expect(checked('radio', title)).toBe(true);
     fireEvent(screen.getByRole('switch', { name: 'Show answer as I go' }), 'valueChange', true);
-    press('button', '25 questions');
+    press('radio', '25 questions');
     expect(startTest()).toEqual({
       test: {
         test_name: 'Custom Test',
@@ -136,9 +136,9 @@ describe('the request for each priority and mode', () => {
   test('minutes mode: the 20-minute chip unmarks the count chip', async () => {
     await show();
     press('radio', 'Questions I bookmarked');
-    press('button', '20 minutes');
-    expect(checked('button', '5 questions')).toBe(false);
-    expect(checked('button', '20 minutes')).toBe(true);
+    press('radio', '20 minutes');
+    expect(checked('radio', '5 questions')).toBe(false);
+    expect(checked('radio', '20 minutes')).toBe(true);
     press('button', 'Get Started');
     const dialog = screen.getByText('20 minutes');
     expect(dialog).toBeTruthy();
@@ -157,7 +157,7 @@ test('landscape: the same controls and the same request', () =>
     await show();
     press('checkbox', domains[0].domain_name);
     press('radio', 'Questions I answered incorrectly');
-    press('button', '30 minutes');
+    press('radio', '30 minutes');
     expect(startTest()).toEqual({
       test: expect.objectContaining({ topic_ids: [2, 3, 4, 5], num_questions: 0, total_time: 30, priority: 'INCORRECT', time: '' }),
       isShowAnswer: false,

@@ -10,6 +10,7 @@ import { FONT_NAME } from '../../../core/styles/fonts';
 import { IMAGES } from '../../../core/styles/images';
 import { allSelected, isSelected, readinessDotColor } from './customTestChoice';
 import type { CustomTestBehaviour } from './useCustomTest';
+import { accessibleState } from '../../../components/basic/accessibleState';
 
 interface BoxProps {
   builder: CustomTestBehaviour;
@@ -38,7 +39,7 @@ function CheckRow({ label, checked, onPress, children }: { label: string; checke
   const { theme } = useTheme();
   const size = SCALE_SIZE(60);
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked }} onPress={onPress} style={[styles.row, { gap: SCALE_SIZE(25) }]}>
+    <Pressable accessibilityRole="checkbox" accessibilityLabel={label} {...accessibleState({ checked })} onPress={onPress} style={[styles.row, { gap: SCALE_SIZE(25) }]}>
       <View
         style={[
           styles.check,
@@ -64,7 +65,7 @@ export function DomainBox({ builder }: BoxProps) {
   const dot = SCALE_SIZE(30);
   return (
     <Box>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ expanded: domainsShown }} onPress={builder.toggleDomainsShown}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} {...accessibleState({ expanded: domainsShown })} onPress={builder.toggleDomainsShown}>
         <View pointerEvents="none">
           <Input placeholder={label} disable editable={false} isDropDown />
         </View>
@@ -130,7 +131,7 @@ export function PriorityBox({ builder }: BoxProps) {
             key={option.key}
             accessibilityRole="radio"
             accessibilityLabel={option.title}
-            accessibilityState={{ checked }}
+            {...accessibleState({ checked })}
             onPress={() => builder.onPriority(option.key)}
             style={[styles.row, { gap: SCALE_SIZE(25) }]}
           >

@@ -74,8 +74,9 @@ async function show({ title = 'Incorrect', questions, bookmarks, visibleCommunit
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const option = (letter: string) => screen.getByRole('button', { name: new RegExp(`^Option ${letter}:`) });
-const marks = () => ['A', 'B', 'C', 'D'].map((l) => option(l).props.accessibilityValue?.text ?? '-');
+const option = (letter: string) => screen.getByRole(/^(radio|checkbox)$/, { name: new RegExp(`^Option ${letter}:`) });
+/** The verdict each option's label ends with, or "-". */
+const marks = () => ['A', 'B', 'C', 'D'].map((l) => /, (correct answer|your wrong answer)$/.exec(option(l).props.accessibilityLabel)?.[1] ?? '-');
 
 beforeEach(() => recorder.clear());
 afterEach(() => jest.restoreAllMocks());
@@ -111,9 +112,9 @@ test('paging through three entries: the position line, the texts, and the ends',
 
 describe('marking and verdict', () => {
   test.each([
-    ['single, wrong pick', 1, 'A', ['wrong answer', 'correct answer', '-', '-'], 'Not Quite!', ' Your Answer: "A"   Correct Answer: "B"'],
+    ['single, wrong pick', 1, 'A', ['your wrong answer', 'correct answer', '-', '-'], 'Not Quite!', ' Your Answer: "A"   Correct Answer: "B"'],
     ['single, unanswered: the correct option green, none red', 1, 'X', ['-', 'correct answer', '-', '-'], 'Unanswered!', ' Review the material and try again later.'],
-    ['multi A, B chosen A, C', 3, ['A', 'C'], ['correct answer', 'correct answer', 'wrong answer', '-'], 'Not Quite!', ' Your Answer: "A, C"   Correct Answer: "A, B"'],
+    ['multi A, B chosen A, C', 3, ['A', 'C'], ['correct answer', 'correct answer', 'your wrong answer', '-'], 'Not Quite!', ' Your Answer: "A, C"   Correct Answer: "A, B"'],
     ['multi chosen B, A', 3, ['B', 'A'], ['correct answer', 'correct answer', '-', '-'], 'Great job!', ' You got it right.'],
     ['multi, every letter taken back', 3, [], ['correct answer', 'correct answer', '-', '-'], 'Unanswered!', ' Review the material and try again later.'],
   ])('%s', async (_name, id, selected, expectedMarks, verdict, detail) => {
@@ -132,7 +133,7 @@ describe('marking and verdict', () => {
 
   test('an entry whose question the bank no longer holds: no texts and no options', async () => {
     await show({ questions: [entry(77, 'A')] });
-    expect(screen.queryByRole('button', { name: /^Option / })).toBeNull();
+    expect(screen.queryByRole(/^(radio|checkbox)$/, { name: /^Option / })).toBeNull();
     expect(screen.queryByText('Explanation')).toBeNull();
   });
 });
@@ -236,7 +237,7 @@ test('landscape: options two to a row, the same marking and paging', () =>
     let width: unknown;
     for (; node && width === undefined; node = node.parent) width = StyleSheet.flatten(node.props.style)?.width;
     expect(width).toBe('49%');
-    expect(marks()).toEqual(['wrong answer', 'correct answer', '-', '-']);
+    expect(marks()).toEqual(['your wrong answer', 'correct answer', '-', '-']);
     press('Next');
     expect(screen.getByText('Incorrect  2/2')).toBeTruthy();
   }));

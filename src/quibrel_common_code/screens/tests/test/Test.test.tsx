@@ -47,7 +47,8 @@ async function openTest(params: object, { profile, bank = bankOf(3) }: { profile
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const option = (letter: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Option ${letter}:`) }));
+const OPTION_ROLE = /^(radio|checkbox)$/;
+const option = (letter: string) => fireEvent.press(screen.getByRole(OPTION_ROLE, { name: new RegExp(`^Option ${letter}:`) }));
 const shownText = () => String(screen.getByText(/^Question text \d+\s*$/).props.children).trim();
 /** The nearest element at or above this one whose style sets a width. */
 function widthAbove(element: ReturnType<typeof screen.getByRole> | null): unknown {
@@ -122,7 +123,7 @@ describe('answering', () => {
     option('A');
     option('B');
     await runFor(0);
-    expect(screen.getByRole('button', { name: /^Option B:/ })).toBeSelected();
+    expect(screen.getByRole(OPTION_ROLE, { name: /^Option B:/ })).toBeChecked();
     expect(screen.queryByText('Explanation')).toBeNull();
     await endTest('End Test');
     expect(reviewed()?.testItem).toMatchObject({ correct: 1, incorrect: 0, unanswered: 0, score: 100 });
@@ -144,7 +145,7 @@ describe('answering', () => {
   test('a question id the bank no longer holds: no text or options, the footer still works, the entry stays unanswered', async () => {
     const retake = { test_name: 'Old test', is_retake_test: true, num_questions: 2, test_questions_meta_data: [{ question_id: 999, topic_id: 1 }, { question_id: 1, topic_id: 1 }] };
     await openTest({ test: retake });
-    expect(screen.queryByRole('button', { name: /^Option/ })).toBeNull();
+    expect(screen.queryByRole(OPTION_ROLE, { name: /^Option/ })).toBeNull();
     expect(screen.getByText('00:02:00')).toBeTruthy();
     press('Next');
     await runFor(0);
@@ -159,7 +160,7 @@ describe('answering', () => {
     act(() => Dimensions.set({ window: { ...window, width: 844, height: 390 }, screen: { ...window, width: 844, height: 390 } }));
     try {
       await openTest({ test: preset }, { bank: bankOf(1, [1]) });
-      expect(widthAbove(screen.getByRole('button', { name: /^Option A:/ }))).toBe('49%');
+      expect(widthAbove(screen.getByRole(OPTION_ROLE, { name: /^Option A:/ }))).toBe('49%');
       option('C');
       option('A');
       await endTest('End Test');
