@@ -5,7 +5,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { launch, openPage } from './browser.mjs';
-import { LONG, register } from './journeys.mjs';
+import { LONG, register, answerOption } from './journeys.mjs';
 import { storedUserDocuments } from './storedDocuments.mjs';
 
 const EMAIL = `review${Date.now()}@example.com`;
@@ -25,6 +25,8 @@ after(async () => {
 // Covered screens stay in the page; the screen on top comes last.
 const visible = (locator) => locator.filter({ visible: true }).last();
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+/** A review row of the result screen: it reads its title with its count. */
+const reviewRow = (page, title) => visible(page.getByRole('button', { name: new RegExp(`^${title}, \\d+ questions?$`) }));
 
 /** The user's edition profile as the embedded backend stores it in IndexedDB. */
 const storedProfile = async (page) => (await storedUserDocuments(page)).at(-1) ?? null;
@@ -82,7 +84,7 @@ function bannerText(before, now) {
 async function answerAndEnd(page, count, from = 1) {
   for (let i = 0; i < count; i += 1) {
     await visible(page.getByText(new RegExp(`^Question ${from + i}(/\\d+)?$`))).waitFor(LONG);
-    await visible(page.getByRole('button', { name: /^Option A:/ })).click(LONG);
+    await visible(answerOption(page, 'A')).click(LONG);
     const submit = page.getByRole('button', { name: 'Submit Answer' }).filter({ visible: true });
     if (await submit.count()) await submit.first().click();
     const last = await page.getByRole('button', { name: 'End Test', exact: true }).filter({ visible: true }).count();
@@ -94,7 +96,7 @@ async function answerAndEnd(page, count, from = 1) {
 }
 
 /** The count in a review row's circle, which stands before its title. */
-const rowCount = async (page, name) => Number((await button(page, name).textContent()).match(/^\s*(\d+)/)[1]);
+const rowCount = async (page, name) => Number((await reviewRow(page, name).textContent()).match(/^\s*(\d+)/)[1]);
 
 let presetName = '';
 let presetTotal = 0;
@@ -136,7 +138,7 @@ test('a preset test from the list, ended early: its result and its question revi
   assert.ok(await visible(page.getByText(`Average Time Per Question: ${Math.floor(saved.time_taken / saved.total)}s`)).isVisible());
   assert.equal(await page.getByText(/Your overall readiness score/).filter({ visible: true }).count(), 0);
 
-  await button(page, 'Unanswered').click();
+  await reviewRow(page, 'Unanswered').click();
   await visible(page.getByText(new RegExp(`^Unanswered\\s+1/${presetTotal - 3}$`))).waitFor(LONG);
   assert.ok(await visible(page.getByText('Unanswered!')).isVisible());
   await button(page, 'Next').click();
@@ -176,7 +178,7 @@ test("a retake runs the same questions and its result shows the readiness change
 test('deleting the retake from its result screen lands on History without it', async () => {
   const { page } = session;
   const [first] = await records(page);
-  await button(page, 'Delete').click();
+  await button(page, 'Delete this test').click();
   await visible(page.getByText('Are you sure?')).waitFor(LONG);
   await page.getByRole('button', { name: 'Delete', exact: true }).filter({ visible: true }).last().click();
   await visible(page.getByRole('heading', { name: 'Test History' })).waitFor(LONG);
@@ -199,7 +201,7 @@ test('a custom test in show-answer mode reveals each verdict and is saved withou
   await button(page, 'Start Test').click();
   await visible(page.getByText('Question 1/5')).waitFor(LONG);
   assert.equal(await page.getByRole('timer').filter({ visible: true }).count(), 0);
-  await visible(page.getByRole('button', { name: /^Option A:/ })).click();
+  await visible(answerOption(page, 'A')).click();
   const submit = page.getByRole('button', { name: 'Submit Answer' }).filter({ visible: true });
   if (await submit.count()) await submit.first().click();
   await visible(page.getByText(/^(Great job!|Not Quite!)$/)).waitFor(LONG);
@@ -232,7 +234,7 @@ test('on a phone-sized touch screen: the result fits the window and its review o
     await answerAndEnd(page, 1);
     const width = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
     assert.ok(width[0] <= width[1], `page ${width[0]} px wide in a ${width[1]} px window`);
-    await button(page, 'All').click();
+    await reviewRow(page, 'All').click();
     await visible(page.getByText(/^All\s+1\/\d+$/)).waitFor(LONG);
     await button(page, 'Back').click();
     await button(page, 'Retake test').waitFor(LONG);

@@ -5,6 +5,7 @@ import { IS_TEST_MODE } from '../../core/constants/appConfig';
 import { hexToRgba } from '../../core/constants/hexToRgba';
 import { useBundle, useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
+import { usePhoneLandscape } from '../../core/layout/usePhoneLandscape';
 import { FONT_NAME } from '../../core/styles/fonts';
 import { IMAGES } from '../../core/styles/images';
 import Button from '../basic/Button';
@@ -36,12 +37,16 @@ export default function FlashCardItem({ item, isVisible, onViewMore }: FlashCard
   const fill = light ? hexToRgba(theme.THEME_LIGHT, 0.5) : theme.THEME_FILTER_BACKGROUND;
   const domainName = revealed && item ? cardDomainName(item.topic_id, GET_APP_DOMAIN_LIST(selectedCertificate)) : undefined;
   const space = SCALE_SIZE(50);
+  // A phone held sideways has too little height for an inner scroller: the face takes its texts' whole
+  // height and the screen scrolls instead.
+  const whole = usePhoneLandscape();
+  const Faces = whole ? View : ScrollView;
 
   return (
     <View style={[revealed && styles.grow, { paddingBottom: revealed ? 0 : SCALE_SIZE(60) }]}>
       <View style={[styles.panel, revealed && styles.grow, { backgroundColor: fill, borderRadius: SCALE_SIZE(40), padding: space }]}>
         <Image source={IMAGES.flash_bg} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.picture, { opacity: light ? 0.5 : DARK_PICTURE_OPACITY }]} />
-        <ScrollView style={revealed && styles.grow} contentContainerStyle={{ paddingBottom: revealed ? 0 : space }}>
+        <Faces style={revealed && !whole && styles.grow} contentContainerStyle={whole ? undefined : { paddingBottom: revealed ? 0 : space }}>
           <QuestionText text={item?.title ?? ''} color={theme.THEME_TEXT_BLACK} style={styles.centred} />
           {revealed ? (
             <>
@@ -49,7 +54,8 @@ export default function FlashCardItem({ item, isVisible, onViewMore }: FlashCard
               <QuestionText text={item?.desc ?? ''} color={theme.THEME_TEXT_BLACK} style={styles.centred} />
             </>
           ) : null}
-        </ScrollView>
+          {whole && !revealed ? <View style={{ height: space }} /> : null}
+        </Faces>
         {domainName !== undefined ? (
           <View style={[styles.topic, { gap: SCALE_SIZE(20), marginTop: space }]}>
             <View style={[styles.dot, { backgroundColor: theme.THEME_LIGHT }]} />

@@ -5,6 +5,7 @@ import { GET_APP_HEADER_LOGO } from '../../core/constants/appConfig';
 import { STRING } from '../../core/constants/strings';
 import { useBundle, useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
+import { usePhoneLandscape } from '../../core/layout/usePhoneLandscape';
 import { MIN_TOUCH_STYLE } from '../../core/layout/touchTarget';
 import { FONT_NAME } from '../../core/styles/fonts';
 import { IMAGES } from '../../core/styles/images';
@@ -23,6 +24,8 @@ export interface HeaderProps extends HeaderHandlers {
   subtitle?: string;
   /** Passed by the tab screens; draws nothing. */
   onNotification?: () => void;
+  /** What the delete button says it deletes, for screen readers; "Delete" when absent. */
+  deleteLabel?: string;
 }
 
 const BLACK = '#000';
@@ -38,6 +41,8 @@ export default function Header(props: HeaderProps) {
   const themeToggle = useThemeToggle(props.onTheme);
   const logo = GET_APP_HEADER_LOGO(selectedCertificate);
   const gap = SCALE_SIZE(20);
+  // A phone held sideways keeps every part of the header, with tighter paddings and a smaller title.
+  const compact = usePhoneLandscape();
 
   const rightButton = (key: HeaderButtonKey): ReactNode => {
     switch (key) {
@@ -106,7 +111,7 @@ export default function Header(props: HeaderProps) {
           <HeaderIconButton
             key={key}
             icon={IMAGES.ic_delete}
-            label="Delete"
+            label={props.deleteLabel ?? 'Delete'}
             onPress={props.onDelete}
             tint={WHITE}
             backgroundColor={theme.COLOR_RED}
@@ -153,7 +158,7 @@ export default function Header(props: HeaderProps) {
     <View style={[{ backgroundColor: theme.THEME_DARK }, style]}>
       <StatusBar barStyle="light-content" backgroundColor={theme.THEME_DARK} />
       <View style={{ height: insets.top }} />
-      <View style={[styles.row, { paddingHorizontal: SCALE_SIZE(50), paddingVertical: SCALE_SIZE(20) }]}>
+      <View style={[styles.row, { paddingHorizontal: SCALE_SIZE(50), paddingVertical: compact ? 2 : SCALE_SIZE(20) }]}>
         <View style={[styles.slot, styles.left, { gap }]}>
           {headerLeftButtons(props).map((key) =>
             key === 'back' ? (
@@ -171,20 +176,20 @@ export default function Header(props: HeaderProps) {
           )}
         </View>
         {logo ? (
-          <Image source={logo} resizeMode="contain" accessibilityIgnoresInvertColors style={{ width: SCALE_SIZE(420), height: SCALE_SIZE(100) }} />
+          <Image source={logo} resizeMode="contain" accessibilityIgnoresInvertColors style={{ width: SCALE_SIZE(420), height: SCALE_SIZE(compact ? 80 : 100) }} />
         ) : null}
         <View style={[styles.slot, styles.right, { gap }]}>{headerRightButtons(props).map(rightButton)}</View>
       </View>
       {font.isOpen ? <FontView size={font.step} onIncrese={font.increase} onDecrease={font.decrease} onCancel={font.close} /> : null}
       {isHome ? null : (
-        <View style={[styles.titleBlock, { paddingBottom: SCALE_SIZE(40) }]}>
+        <View style={[styles.titleBlock, { paddingBottom: compact ? 4 : SCALE_SIZE(40) }]}>
           {title ? (
-            <Text accessibilityRole="header" font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(60)} color={theme.NORMAL_COLOR_WHITE} style={styles.centred}>
+            <Text accessibilityRole="header" font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(compact ? 48 : 60)} color={theme.NORMAL_COLOR_WHITE} style={styles.centred}>
               {title}
             </Text>
           ) : null}
           {subtitle ? (
-            <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(40)} color={theme.NORMAL_COLOR_WHITE} style={styles.centred}>
+            <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(compact ? 34 : 40)} color={theme.NORMAL_COLOR_WHITE} style={styles.centred}>
               {subtitle}
             </Text>
           ) : null}

@@ -83,11 +83,15 @@ export default function App() {
   }, []);
   return (
     <SafeAreaProvider>
-      <Root key={generation} />
+      {/* Nothing drawn off the window (a toast waiting below it) may make the page itself scroll. */}
+      <View style={styles.window}>
+        <Root key={generation} />
+      </View>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
+  window: { flex: 1, overflow: 'hidden' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

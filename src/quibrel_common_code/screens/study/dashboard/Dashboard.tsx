@@ -76,11 +76,12 @@ export default function Dashboard({ navigation }: TabScreenProps) {
       <View style={[styles.screen, { backgroundColor: theme.THEME_SCREEN_BACKGROUND_COLOR }]}>
         <TopHeader navigation={navigation} isProfile isTheme />
         <View style={styles.columns}>
-          <View style={[styles.column, { padding: SCALE_SIZE(30) }]}>
+          {/* The gauge, its counts and the chart are taller than a phone held sideways: the column scrolls. */}
+          <ScrollView style={styles.column} contentContainerStyle={{ padding: SCALE_SIZE(30), paddingBottom: SCALE_SIZE(80) }}>
             <ScoreView score={score} item={record} isScore isLandScape />
             <Title>{STRING.readiness_progress_history}</Title>
             {chart(window.width / 3, window.height / 3)}
-          </View>
+          </ScrollView>
           <View style={styles.column}>{domainList(null)}</View>
         </View>
       </View>

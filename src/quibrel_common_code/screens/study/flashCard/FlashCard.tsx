@@ -1,10 +1,11 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FlashCarousel, Header, List, TestFotter } from '../../../components';
 import type { FlashcardRecord } from '../../../content';
 import { STRING } from '../../../core/constants/strings';
 import { useOrientation, useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
+import { usePhoneLandscape } from '../../../core/layout/usePhoneLandscape';
 import type { FlashCardParams } from '../../../core/routes/routeParams';
 import type { ScreenProps } from '../../../core/screens';
 import { IMAGES } from '../../../core/styles/images';
@@ -32,12 +33,13 @@ export default function FlashCard({ route, navigation }: ScreenProps) {
         <List error={STRING.no_boomark} image={IMAGES.ic_tab_bookmark} />
       ) : (
         <>
-          <View style={[styles.screen, { padding: space, gap: space }]}>
+          {/* On a phone held sideways the card takes its whole height and the area scrolls. */}
+          <Pager style={styles.screen} contentContainerStyle={[styles.grow, { padding: space, gap: space }]}>
             <PositionLine index={pager.index} count={pager.count}>
               {pager.card ? <BookmarkToggle bookmarked={pager.bookmarked} onPress={pager.onBookmark} /> : null}
             </PositionLine>
             <FlashCarousel cards={cards} currentIndex={pager.index} />
-          </View>
+          </Pager>
           <TestFotter
             currentIndex={pager.index}
             maxQuestion={cards.length - 1}
@@ -52,4 +54,15 @@ export default function FlashCard({ route, navigation }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+/** The area under the header: a scrolling one on a phone held sideways, a fixed one otherwise. */
+function Pager({ style, contentContainerStyle, children }: { style: StyleProp<ViewStyle>; contentContainerStyle: StyleProp<ViewStyle>; children: ReactNode }) {
+  return usePhoneLandscape() ? (
+    <ScrollView style={style} contentContainerStyle={contentContainerStyle}>
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={[style, contentContainerStyle]}>{children}</View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 }, grow: { flexGrow: 1 } });

@@ -26,10 +26,12 @@ export default function Home({ navigation }: TabScreenProps) {
     return (
       <View style={[styles.screen, { backgroundColor: theme.THEME_SCREEN_BACKGROUND_COLOR }]}>
         <TopHeader navigation={navigation} isProfile isTheme />
-        <View style={[styles.row, { padding: SCALE_SIZE(30) }]}>
-          <ScoreView score={score} isLandScape />
-        </View>
-        <HomeMenu navigation={navigation} isLandScape />
+        <ScrollView style={styles.screen} contentContainerStyle={{ paddingBottom: SCALE_SIZE(60) }}>
+          <View style={[styles.row, { padding: SCALE_SIZE(30) }]}>
+            <ScoreView score={score} isLandScape />
+          </View>
+          <HomeMenu navigation={navigation} isLandScape />
+        </ScrollView>
       </View>
     );
   }

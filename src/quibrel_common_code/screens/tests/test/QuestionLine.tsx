@@ -4,6 +4,7 @@ import { Text } from '../../../components';
 import { toHHMMSS } from '../../../core/constants/toHHMMSS';
 import { useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
+import { usePhoneLandscape } from '../../../core/layout/usePhoneLandscape';
 import { FONT_NAME } from '../../../core/styles/fonts';
 import { IMAGES } from '../../../core/styles/images';
 import { bandColor, spokenTimeLeft, type TimerBand } from './countdown';
@@ -24,8 +25,9 @@ const PILL_INK = '#000';
 /** "Question 3/10" and, in normal mode, the timer pill in its band colour. */
 export default function QuestionLine({ line, showTimer, remaining, band, inset }: QuestionLineProps) {
   const { theme } = useTheme();
+  const compact = usePhoneLandscape();
   return (
-    <View style={[styles.row, { paddingHorizontal: inset, paddingVertical: SCALE_SIZE(30) }]}>
+    <View style={[styles.row, { paddingHorizontal: inset, paddingVertical: SCALE_SIZE(compact ? 12 : 30) }]}>
       <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(45)} color={theme.THEME_TEXT_BLACK}>
         {line}
       </Text>

@@ -15,7 +15,7 @@ export default function DomainScoreRow({ row, onPress }: { row: DomainRow; onPre
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={row.title}
+      accessibilityLabel={`${row.title}, ${row.value} correct, ${row.correct} of ${row.total} questions`}
       onPress={onPress}
       style={[styles.row, { backgroundColor: theme.THEME_TEST_REVIEW_ITEM_BACKGROUND, borderRadius: SCALE_SIZE(30), padding: SCALE_SIZE(30), gap: SCALE_SIZE(30) }]}
     >

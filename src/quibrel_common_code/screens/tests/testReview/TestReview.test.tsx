@@ -81,8 +81,11 @@ async function show({ params, screens, ...rest }: ShowOptions = {}, beforeOpen?:
   return view;
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const domainRow = (i: number) => screen.queryByRole('button', { name: domains[i].domain_name });
+const REVIEW_ROWS = ['All', 'Unanswered', 'Correct', 'Incorrect'];
+/** A review row reads its title with its count; every other control its own name. */
+const controlName = (name: string) => (REVIEW_ROWS.includes(name) ? new RegExp(`^${name}, \\d+ questions?$`) : name);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name: controlName(name) }));
+const domainRow = (i: number) => screen.queryByRole('button', { name: new RegExp(`^${domains[i].domain_name}, `) });
 
 beforeEach(() => recorder.clear());
 afterEach(() => jest.restoreAllMocks());
@@ -92,11 +95,12 @@ test('the header, the gauge, the average time, the review counts and the domain 
   const r = record();
   expect(screen.getByRole('header', { name: 'Domain Test' })).toBeTruthy();
   expect(screen.getByText('Mar, 04 2026')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Delete this test' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: `Incorrect, ${r.incorrect} questions` })).toBeTruthy();
   expect(screen.getByRole('progressbar', { name: 'Score' }).props.accessibilityValue).toEqual({ text: `${r.score}\uFE6A` });
   expect(screen.getByText('Average Time Per Question: 22s')).toBeTruthy();
   expect(
-    ['All', 'Unanswered', 'Correct', 'Incorrect'].map((name) => screen.getByRole('button', { name }).props.accessibilityValue.text),
+    REVIEW_ROWS.map((name) => screen.getByRole('button', { name: controlName(name) }).props.accessibilityValue.text),
   ).toEqual(['27', '1', String(r.correct), String(r.incorrect)]);
 
   const bar = (i: number) => {
@@ -124,7 +128,7 @@ test.each([
   if (title === '-') expect(screen.getAllByText('-')).toHaveLength(2);
   else {
     expect(screen.getByText('Average Time Per Question: 0s')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Correct' }).props.accessibilityValue.text).toBe('0');
+    expect(screen.getByRole('button', { name: controlName('Correct') }).props.accessibilityValue.text).toBe('0');
     press('All');
     expect(shownProbe()).toBeNull();
   }
@@ -200,16 +204,16 @@ test('delete asks first, then removes the record stored with its keys in another
   const other = record('Another');
   const readiness = { readiness_score: 42, topic_progress: [] };
   const view = await show({ profile: { practice_test_history: [stored, other] as unknown as DocumentData[], readiness_scores: readiness } });
-  press('Delete');
+  press('Delete this test');
   expect(screen.getByText('Are you sure?')).toBeTruthy();
   expect(screen.getByText('This will permanently delete the test and proficiency score will be recalculated')).toBeTruthy();
   press('No');
   expect(screen.queryByText('Are you sure?')).toBeNull();
-  press('Delete');
+  press('Delete this test');
   press('Close');
   expect(screen.queryByText('Are you sure?')).toBeNull();
 
-  press('Delete');
+  press('Delete this test');
   fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
   expect(shownProbe()).toMatchObject({ name: 'Tabbar', params: { isShowReview: false, isHistory: true } });
   await settle();
@@ -344,7 +348,7 @@ test('landscape: the same rows and behaviour, the review rows as count, title an
     await show({ profile: { readiness_scores: { readiness_score: 55.5, topic_progress: [] } }, params: { lastReadinessScore: 40.2 } });
     expect(screen.getByText('Your overall readiness score increased by 16% to 56%')).toBeTruthy();
     expect(screen.getByRole('progressbar', { name: 'Score' })).toBeTruthy();
-    expect(within(screen.getByRole('button', { name: 'Correct' })).getByText('14')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: controlName('Correct') })).getByText('14')).toBeTruthy();
     expect(domainRow(3)).toBeNull();
     press('Correct');
     expect(reviewEvents()).toEqual(['Correct']);

@@ -84,6 +84,7 @@ export default function TestReview({ route, navigation }: ScreenProps) {
         subtitle={headerText(review.record.date)}
         onBack={review.backAction}
         onDelete={review.openDelete}
+        deleteLabel="Delete this test"
       />
       {landscape ? (
         <View style={[styles.halves, { padding: SCALE_SIZE(40), gap: SCALE_SIZE(40) }]}>

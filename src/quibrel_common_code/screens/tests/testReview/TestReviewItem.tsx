@@ -13,6 +13,9 @@ export interface TestReviewItemProps {
   isLandScape?: boolean;
 }
 
+/** What a screen reader reads for a review row: its title with its count ("Incorrect, 7 questions"). */
+export const reviewRowLabel = (title: string, count: number) => `${title}, ${count} ${count === 1 ? 'question' : 'questions'}`;
+
 /** A review row: its count in a circle and its title; in landscape the count, the title and an arrow. */
 export default function TestReviewItem({ title, count, onPress, isLandScape }: TestReviewItemProps) {
   const { theme } = useTheme();
@@ -20,7 +23,7 @@ export default function TestReviewItem({ title, count, onPress, isLandScape }: T
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={reviewRowLabel(title, count)}
       accessibilityValue={{ text: String(count) }}
       onPress={onPress}
       style={[

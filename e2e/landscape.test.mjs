@@ -1,0 +1,115 @@
+// A phone held in landscape (844 x 390, mobile emulation): Home, Dashboard, the study runner, the flashcard
+// pager on both faces, the result screen, the question review and the test runner can each be used whole:
+// every control can be pressed, no text overlaps another or leaves the window, and the page never scrolls.
+// The accessibility tree of the runner after a pick and of the review names the picked option, the correct
+// one and what the question's picture shows. Screenshots go to e2e/output/.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { launch } from './browser.mjs';
+import { LONG, answerOption, register, visible } from './journeys.mjs';
+import { assertScreenUsable } from './layoutChecks.mjs';
+import { idb, storedUserDocuments } from './storedDocuments.mjs';
+
+const OUTPUT = join('e2e', 'output');
+const LANDSCAPE = { viewport: { width: 844, height: 390 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
+/** The newer edition's certificate question, whose picture and correct answer the review and runner show. */
+const PICTURE_QUESTION = { id: 50, topic_id: 1, correct: 'B' };
+
+let browser;
+let context;
+let page;
+
+before(async () => {
+  mkdirSync(OUTPUT, { recursive: true });
+  browser = await launch();
+  context = await browser.newContext(LANDSCAPE);
+  page = await context.newPage();
+});
+after(async () => {
+  await context?.close();
+  await browser?.close();
+});
+
+const button = (name) => visible(page.getByRole('button', { name, exact: true }));
+
+async function usable(name) {
+  await page.screenshot({ path: join(OUTPUT, `landscape-${name}.png`) });
+  await assertScreenUsable(page, name);
+}
+
+/** The accessibility tree of the screen on top. */
+const tree = () => page.locator('body').ariaSnapshot();
+
+test('a new account in landscape: Home and Dashboard', async () => {
+  await register(page, `landscape${Date.now()}@example.com`);
+  await button('CANCEL').click(LONG);
+  await button('Glossary').waitFor(LONG);
+  await usable('home');
+  await visible(page.getByRole('tab', { name: 'Dashboard' })).click();
+  await visible(page.getByText('Readiness Progress History')).waitFor(LONG);
+  await usable('dashboard');
+  await visible(page.getByRole('tab', { name: 'Home' })).click();
+});
+
+test('the study runner with an answer shown', async () => {
+  await button('Study Questions').click(LONG);
+  await visible(page.getByRole('button', { name: 'Core Security Principles' })).click(LONG);
+  await visible(page.getByText(/^Question 1\/\d+$/)).waitFor(LONG);
+  await visible(answerOption(page, 'A')).click(LONG);
+  const submit = button('Submit Answer');
+  if (await submit.isVisible()) await submit.click();
+  await visible(page.getByText('Explanation', { exact: true })).waitFor(LONG);
+  await usable('study-question');
+  await button('Back').click();
+  await button('Back').click();
+});
+
+test('the flashcard pager, front and back', async () => {
+  await button('Flashcards').click(LONG);
+  await visible(page.getByRole('button', { name: 'Threats, Attacks and Weaknesses' })).click(LONG);
+  await button('Show Answer').waitFor(LONG);
+  await usable('flashcard-front');
+  await button('Show Answer').click();
+  await usable('flashcard-back');
+  await button('Back').click();
+  await button('Back').click();
+});
+
+test('the result and the review of a test with a picture question, then its retake in the runner', async () => {
+  // A finished test on the certificate question and one more, stored as the app stores it.
+  const [profile] = (await storedUserDocuments(page)).filter((doc) => doc.key.startsWith('apps/VANTOREX900/'));
+  const { key, ...document } = profile;
+  const entries = [
+    { question_id: PICTURE_QUESTION.id, topic_id: PICTURE_QUESTION.topic_id, response: 'INCORRECT', selected_choice: 'A' },
+    { question_id: 1, topic_id: 1, response: 'UNANSWERED', selected_choice: 'X' },
+  ];
+  document.practice_test_history = [
+    { correct: 0, date: 'Jan, 02 2027', incorrect: 1, score: 0, test_name: 'Pictures Test', test_questions_meta_data: entries, total: 2, total_time: 120, remaining_time: 60, time_taken: 60, unanswered: 1, is_new_app_test: true },
+  ];
+  await idb(page, 'put', 'documents', key, JSON.stringify(document));
+  await page.reload();
+  await visible(page.getByRole('tab', { name: 'History' })).click(LONG);
+  await visible(page.getByRole('button', { name: /^Pictures Test/ })).click(LONG);
+  await button('Retake test').waitFor(LONG);
+  await usable('result');
+
+  await visible(page.getByRole('button', { name: /^All, 2 questions$/ })).click();
+  await visible(page.getByText('Explanation', { exact: true })).waitFor(LONG);
+  await usable('review');
+  const review = await tree();
+  assert.match(review, /radio "Option A: [^"]*, your wrong answer" \[checked\]/);
+  assert.match(review, new RegExp(`radio "Option ${PICTURE_QUESTION.correct}: [^"]*, correct answer"`));
+  assert.match(review, /img "Certificate viewer for hr\.corp\.example\.com[^"]*Issued by: common name hr\.corp\.example\.com/);
+  await button('Back').click();
+
+  await button('Retake test').click();
+  await visible(page.getByText('Question 1/2', { exact: true })).waitFor(LONG);
+  await visible(page.getByRole('radio', { name: /^Option C:/ })).click();
+  await usable('test-runner');
+  const runner = await tree();
+  assert.match(runner, /radio "Option C: [^"]*" \[checked\]/);
+  assert.match(runner, /radio "Option A: [^"]*"(?! \[checked\])/);
+  assert.match(runner, /img "Certificate viewer for hr\.corp\.example\.com/);
+});
