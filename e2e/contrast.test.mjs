@@ -8,7 +8,7 @@ import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { PNG } from 'pngjs';
 import { BASE_URL, sharedSession } from './browser.mjs';
-import { LONG, openRegistration, register, topmost as visible } from './journeys.mjs';
+import { LONG, answerOption, openRegistration, register, topmost as visible } from './journeys.mjs';
 
 const OUTPUT = new URL('./output/', import.meta.url);
 mkdirSync(OUTPUT, { recursive: true });
@@ -170,7 +170,7 @@ async function back(page) {
 
 /** Answers the question on screen with option A, submitting a multi-answer pick. */
 async function answerWithA(page) {
-  await visible(page.getByRole('button', { name: /^Option A:/ })).click(LONG);
+  await visible(answerOption(page, 'A')).click(LONG);
   const submit = page.getByRole('button', { name: 'Submit Answer' }).filter({ visible: true });
   if (await submit.count()) await submit.first().click();
 }
@@ -198,7 +198,7 @@ async function walkSignedIn(page, appearance) {
   await button(page, 'Yes').click();
   await button(page, 'Retake test').waitFor(LONG);
   await check('TestReview', { percent: true });
-  await button(page, 'All').click();
+  await visible(page.getByRole('button', { name: /^All, \d+ questions?$/ })).click();
   await visible(page.getByText(/^All\s+1\/\d+$/)).waitFor(LONG);
   await check('QuestionReview');
   await back(page);
