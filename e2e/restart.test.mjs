@@ -29,7 +29,7 @@ async function storedProfiles(page) {
   return profiles;
 }
 
-test('a new account reloaded before its edition is chosen keeps the profiles made at the choice through the restart', async () => {
+test('a new account reloaded before its edition is chosen keeps the profiles made at the choice, with the names typed at sign-up, through the restart', async () => {
   const { page, errors } = session;
   await openRegistration(page);
   await fillAccount(page, EMAIL);
@@ -46,7 +46,10 @@ test('a new account reloaded before its edition is chosen keeps the profiles mad
   const stored = await storedProfiles(page);
   assert.equal(stored.VANTOREX_BUNDLE.current_certificate, 'VANTOREX900');
   assert.equal(stored.VANTOREX900.auth_email, EMAIL);
-  assert.equal(stored.VANTOREX900.auth_first_name, '');
+  // The names typed at sign-up come back from the account although the reload dropped the route's.
+  for (const profile of [stored.VANTOREX_BUNDLE, stored.VANTOREX900]) {
+    assert.deepEqual([profile.auth_first_name, profile.auth_last_name], ['Ada', 'Byron']);
+  }
   assert.deepEqual(
     errors.filter((e) => !/Failed to load resource/.test(e)),
     [],
