@@ -4,11 +4,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { inLandscape } from '../../../../test-utils/landscape';
 import { renderWithHolders } from '../../../../test-utils/renderWithHolders';
 import { GET_GLOSSARY } from '../../../content';
+import { GlossaryItem } from '../../../components/rows';
 import { USER_DEAFULT_KEY } from '../../../core/constants/strings';
 import { useBundle } from '../../../core/holders';
 import type { ScreenProps } from '../../../core/screens';
 import Acronyms from './Acronyms';
 import Glossary from './Glossary';
+
+// Each drawing of a glossary row is counted by its term.
+jest.mock('../../../components/rows', () => {
+  const actual = jest.requireActual('../../../components/rows');
+  return { ...actual, GlossaryItem: jest.fn(actual.GlossaryItem) };
+});
+const drawnRows = GlossaryItem as unknown as jest.Mock;
+const drawnTerms = () => drawnRows.mock.calls.map(([props]) => String(props.item.value));
 
 function OnceEditionKnown({ children }: { children: ReactNode }) {
   return useBundle().selectedCertificate ? <>{children}</> : null;
@@ -99,6 +108,27 @@ test('the expanded row is a position: a search keeps it, a filter choice clears 
   expect(expandedTerms()).toEqual(['DES']);
   chooseFilter('V');
   expect(expandedTerms()).toEqual([]);
+});
+
+test('a keystroke or an expansion redraws only the rows whose entry or expansion changed', async () => {
+  await show('VANTOREX900', Glossary);
+  search('se');
+  act(() => jest.runOnlyPendingTimers());
+  const before = new Set(terms());
+  drawnRows.mockClear();
+  search('sec');
+  act(() => jest.runOnlyPendingTimers());
+  const after = terms();
+  expect(after.length).toBeGreaterThan(1);
+  expect([...before].filter((term) => !after.includes(term)).length).toBeGreaterThan(0);
+  // Rows that stay only move up; none of them is drawn again.
+  expect(drawnTerms().filter((term) => before.has(term))).toEqual([]);
+
+  drawnRows.mockClear();
+  const [first] = terms();
+  fireEvent.press(screen.getByRole('button', { name: first }));
+  expect(expandedTerms()).toEqual([first]);
+  expect(new Set(drawnTerms())).toEqual(new Set([first]));
 });
 
 test('the acronym list shows every expansion at once and searches the acronyms', async () => {

@@ -1,10 +1,11 @@
-import React, { useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { FilterView, Header, Input, List } from '../../../components';
 import { AcronymsItem, GlossaryItem } from '../../../components/rows';
 import type { GlossaryEntry } from '../../../content';
 import { STRING } from '../../../core/constants/strings';
 import { useOrientation, useTheme } from '../../../core/holders';
+import { firstBatch } from '../../../core/layout/firstBatch';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
 import { IMAGES } from '../../../core/styles/images';
 import { ALL_FILTER } from './referenceFilter';
@@ -23,24 +24,42 @@ export interface ReferenceScreenProps {
 const noop = () => undefined;
 const keyOf = (entry: GlossaryEntry) => String(entry.key);
 
+interface GlossaryRowProps {
+  item: GlossaryEntry;
+  selected: boolean;
+  landscape: boolean;
+  onExpand: (entry: GlossaryEntry) => void;
+}
+
+// A keystroke redraws only the rows whose entry or expansion changed.
+const GlossaryRow = memo(function GlossaryRow({ item, selected, landscape, onExpand }: GlossaryRowProps) {
+  return <GlossaryItem item={item} selected={selected} onPress={() => onExpand(item)} isLandScape={landscape} />;
+});
+
+const AcronymsRow = memo(AcronymsItem);
+
 /** The glossary or the acronym list: a search line with the letter filter over a virtualized list. */
 export default function ReferenceScreen({ kind, title, entries, onBack }: ReferenceScreenProps) {
   const { theme } = useTheme();
   const { isDevicePortrait } = useOrientation();
   const landscape = isDevicePortrait === false;
   const list = useReferenceList(entries);
-  const { expanded, expand } = list;
+  const { expanded, expandEntry } = list;
+  const { height } = useWindowDimensions();
 
   const renderItem: ListRenderItem<GlossaryEntry> = useCallback(
     ({ item, index }) =>
       kind === 'glossary' ? (
-        <GlossaryItem item={item} selected={expanded === index} onPress={() => expand(index)} isLandScape={landscape} />
+        <GlossaryRow item={item} selected={expanded === index} onExpand={expandEntry} landscape={landscape} />
       ) : (
         // The acronym rows keep their portrait form in landscape.
-        <AcronymsItem item={item} />
+        <AcronymsRow item={item} />
       ),
-    [kind, expanded, expand, landscape],
+    [kind, expanded, expandEntry, landscape],
   );
+  // The list fills the window below the header and the search line; a row is at least one line of the term
+  // between its padding.
+  const batch = firstBatch(height - SCALE_SIZE(430), SCALE_SIZE(130));
 
   const gap = SCALE_SIZE(30);
   return (
@@ -74,8 +93,9 @@ export default function ReferenceScreen({ kind, title, entries, onBack }: Refere
               keyExtractor={keyOf}
               renderItem={renderItem}
               extraData={expanded}
-              initialNumToRender={15}
-              windowSize={7}
+              initialNumToRender={batch}
+              maxToRenderPerBatch={batch}
+              windowSize={5}
               keyboardShouldPersistTaps="handled"
             />
           </List>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { GlossaryEntry } from '../../../content';
 import { ALL_FILTER, indexEntries, shownEntries } from './referenceFilter';
 
@@ -16,6 +16,8 @@ export interface ReferenceList {
   /** Sets the filter, hides the sheet and forgets the expanded row. */
   chooseFilter: (value: string) => void;
   expand: (index: number) => void;
+  /** Expands the row that shows `entry`; the same function for the list's whole life. */
+  expandEntry: (entry: GlossaryEntry) => void;
 }
 
 /** The search, the letter filter and the expanded row of a reference list; a search change keeps the expanded position. */
@@ -26,6 +28,13 @@ export function useReferenceList(entries: readonly GlossaryEntry[]): ReferenceLi
   const [isFilterOpen, setFilterOpen] = useState(false);
   const [expanded, setExpanded] = useState<number | null>(null);
   const shown = useMemo(() => shownEntries(indexed, search, filter), [indexed, search, filter]);
+  // Rows hand back their entry, not their position, so a row that only moved has nothing new to draw.
+  const shownNow = useRef(shown);
+  shownNow.current = shown;
+  const expandEntry = useCallback((entry: GlossaryEntry) => {
+    const index = shownNow.current.indexOf(entry);
+    if (index >= 0) setExpanded(index);
+  }, []);
 
   return {
     search,
@@ -43,5 +52,6 @@ export function useReferenceList(entries: readonly GlossaryEntry[]): ReferenceLi
       setExpanded(null);
     },
     expand: setExpanded,
+    expandEntry,
   };
 }
