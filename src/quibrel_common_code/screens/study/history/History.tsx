@@ -14,6 +14,8 @@ import AverageRing from './AverageRing';
 import { buildHistory } from './historySections';
 
 const noop = () => undefined;
+const BATCH = 6;
+const WINDOWS_AHEAD = 5;
 
 /** The third tab: every finished test by start day, newest first, under the overall average score. */
 export default function History({ navigation }: TabScreenProps) {
@@ -62,6 +64,9 @@ export default function History({ navigation }: TabScreenProps) {
           </View>
         )}
         contentContainerStyle={{ paddingHorizontal: SCALE_SIZE(60), paddingBottom: SCALE_SIZE(60) }}
+        // The rows past the window follow in small batches, a few screens ahead, so taps meanwhile stay quick.
+        maxToRenderPerBatch={BATCH}
+        windowSize={WINDOWS_AHEAD}
       />
     </List>
   );
