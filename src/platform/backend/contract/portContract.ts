@@ -300,6 +300,25 @@ export function describePortContract(target: ContractTarget): void {
         expect((await peer.db.get(ref)).data).toEqual({ from_first: 2, from_peer: 1 });
         expect(heardByPeer.errors).toEqual([]);
       });
+
+      test('two clients ending a test at once in batches that append by array union keep both records', async () => {
+        const email = uniqueEmail();
+        const own = await signUp(backend, email);
+        const peer = await ctx.openPeer();
+        await peer.auth.signInWithEmailAndPassword(email, PASSWORD);
+        const ref = docRef('apps', ctx.edition, 'users', own);
+        const scoreOf = (id: number) => docRef('apps', ctx.edition, 'users', own, 'questions', id);
+        await backend.db.set(ref, { history: [{ test: 'older' }] });
+        const end = (client: Backend, saved: string, question: number) =>
+          client.db.batch([
+            { kind: 'update', ref, fields: { history: arrayUnion({ test: 'Quick', score: 50, saved_at: saved }), readiness: 50 } },
+            { kind: 'set', ref: scoreOf(question), data: { question_id: question }, options: { merge: true } },
+          ]);
+        await Promise.all([end(backend, '1-first', 1), end(peer, '1-peer', 2)]);
+        const history = (await backend.db.get(ref)).data?.history as { saved_at?: string }[];
+        expect(history.map((r) => r.saved_at ?? 'older').sort()).toEqual(['1-first', '1-peer', 'older']);
+        expect((await backend.db.getCollection(collectionRef('apps', ctx.edition, 'users', own, 'questions'))).length).toBe(2);
+      });
     });
 
     describe('bad input', () => {
