@@ -6,7 +6,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openPage } from './browser.mjs';
-import { LONG, register, visible } from './journeys.mjs';
+import { LONG, answerQuickAssessment, register, visible } from './journeys.mjs';
 import { idb, storedUserDocuments } from './storedDocuments.mjs';
 
 let browser;
@@ -42,13 +42,7 @@ for (const leaveAfterMs of [0, 50, 100]) {
     const { context, page } = await openPage(browser);
     await register(page, `durable${leaveAfterMs}x${Date.now()}@example.com`);
     await visible(page.getByRole('button', { name: /^Quick Assessment, 10 Question Test$/ })).click(LONG);
-    for (let n = 1; n <= 10; n += 1) {
-      await visible(page.getByText(`Question ${n}/10`, { exact: true })).waitFor(LONG);
-      await visible(page.getByRole('button', { name: /^Option A:/ })).click();
-      if (n < 10) await visible(page.getByRole('button', { name: 'Next', exact: true })).click();
-    }
-    await visible(page.getByRole('button', { name: 'End Test', exact: true })).click();
-    await visible(page.getByText('Do you want to end this test?')).waitFor(LONG);
+    await answerQuickAssessment(page);
     await slowed(page, async () => {
       await visible(page.getByRole('button', { name: 'Yes' })).click();
       await visible(page.getByRole('button', { name: 'Retake test' })).waitFor(LONG);

@@ -52,3 +52,14 @@ export const answerOption = (page, letter) => {
   const name = new RegExp(`^Option ${letter}:`);
   return page.getByRole('radio', { name }).or(page.getByRole('checkbox', { name }));
 };
+
+/** Answers every question of the running quick assessment with option A and opens the end confirmation. */
+export async function answerQuickAssessment(page) {
+  for (let n = 1; n <= 10; n += 1) {
+    await visible(page.getByText(`Question ${n}/10`, { exact: true })).waitFor(LONG);
+    await visible(answerOption(page, 'A')).click();
+    if (n < 10) await visible(page.getByRole('button', { name: 'Next', exact: true })).click();
+  }
+  await visible(page.getByRole('button', { name: 'End Test', exact: true })).click();
+  await visible(page.getByText('Do you want to end this test?')).waitFor(LONG);
+}

@@ -4,7 +4,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openPage } from './browser.mjs';
-import { LONG, PASSWORD, register, signIn, visible, answerOption } from './journeys.mjs';
+import { LONG, PASSWORD, register, signIn, visible, answerOption, answerQuickAssessment } from './journeys.mjs';
 import { idb, storedTestRecords } from './storedDocuments.mjs';
 
 const EMAIL = `settings${Date.now()}@example.com`;
@@ -75,13 +75,7 @@ test('a new account takes the quick assessment; the header raises the question t
   // One step adds 1.5 points; texts are drawn at whole points.
   assert.ok([1, 2].includes((await textSize(option)) - before));
 
-  for (let n = 1; n <= 10; n += 1) {
-    await visible(page.getByText(`Question ${n}/10`, { exact: true })).waitFor(LONG);
-    await visible(answerOption(page, 'A')).click();
-    if (n < 10) await visible(page.getByRole('button', { name: 'Next', exact: true })).click();
-  }
-  await visible(page.getByRole('button', { name: 'End Test', exact: true })).click();
-  await visible(page.getByText('Do you want to end this test?')).waitFor(LONG);
+  await answerQuickAssessment(page);
   await visible(page.getByRole('button', { name: 'Yes' })).click();
   await visible(page.getByText('Retake test', { exact: true })).waitFor(LONG);
   assert.equal((await storedTestRecords(page)).length, 1);

@@ -4,7 +4,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openPage } from './browser.mjs';
-import { LONG, register, visible, answerOption } from './journeys.mjs';
+import { LONG, register, visible, answerOption, answerQuickAssessment } from './journeys.mjs';
 import { storedTestRecords } from './storedDocuments.mjs';
 
 const EMAIL = `runner${Date.now()}@example.com`;
@@ -54,13 +54,7 @@ test('the quick assessment taken to its end reaches the result route with the sa
   await page.reload();
   await chooserShown(page);
   await visible(page.getByRole('button', { name: /^Quick Assessment, 10 Question Test$/ })).click();
-  for (let n = 1; n <= 10; n += 1) {
-    await visible(page.getByText(`Question ${n}/10`, { exact: true })).waitFor(LONG);
-    await visible(answerOption(page, 'A')).click();
-    if (n < 10) await visible(page.getByRole('button', { name: 'Next', exact: true })).click();
-  }
-  await visible(page.getByRole('button', { name: 'End Test', exact: true })).click();
-  await visible(page.getByText('Do you want to end this test?')).waitFor(LONG);
+  await answerQuickAssessment(page);
   await visible(page.getByRole('button', { name: 'Yes' })).click();
   await visible(page.getByRole('heading', { name: 'TestReview' }).or(page.getByRole('button', { name: 'Retake test' }))).waitFor(LONG);
   const records = await storedTestRecords(page);
