@@ -11,6 +11,7 @@ import { DEFAULT_COST } from './auth/passwordHash';
 import { decodeJournal, encodeJournal, type JournalStore } from './journal';
 import { createLocalDatabase, journalMarkerKey, type DatabaseOperation } from './localDatabase';
 import { browserJournal } from './pageJournal';
+import { phoneJournal } from './phoneJournal';
 import { createLocalFileStore, fetchLocalFile, type FileOperation, type LocalFileStoreDeps } from './localFileStore';
 import type { BackendStorage, StoreName, StoredRecord } from './persistence/backendStorage';
 import { Platform } from 'react-native';
@@ -40,7 +41,8 @@ export interface LocalBackendOptions {
   readonly appName?: string;
   /**
    * Where the writes still queued when the page is hidden are kept for the next start (see ./journal).
-   * Default: the page's localStorage, with the default storage in a browser; none elsewhere.
+   * Default: the page's localStorage with the default storage in a browser, a small SQLite database on a
+   * phone; none under test.
    */
   readonly journal?: PageJournal;
 }
@@ -277,7 +279,7 @@ export async function createLocalBackend(options: LocalBackendOptions = {}): Pro
   const calls: string[] = [];
 
   const steps = createChangeSteps(storage);
-  const journal = options.journal ?? (options.storage ? undefined : browserJournal());
+  const journal = options.journal ?? (options.storage || underJest() ? undefined : (browserJournal() ?? phoneJournal()));
   const sessionId = `${now()}-${Math.random().toString(36).slice(2, 10)}`;
   const gate = (kind: OperationKind) => {
     const area = AREA_OF[kind];

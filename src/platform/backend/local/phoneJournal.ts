@@ -1,0 +1,6 @@
+import type { PageJournal } from './createLocalBackend';
+
+/** Only the phone build keeps a journal in SQLite (./phoneJournal.native); the web build uses the page's. */
+export function phoneJournal(): PageJournal | undefined {
+  return undefined;
+}
