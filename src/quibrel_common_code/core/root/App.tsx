@@ -2,14 +2,13 @@ import React, { startTransition, useEffect, useState } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { loadAsync, useFonts } from 'expo-font';
 import { AlertHost } from '../../../platform/alerts/AlertHost';
 import EditionSwitchProgress from '../../components/bundle/EditionSwitchProgress';
 import { registerRemount } from '../../../platform/restart/restartApp';
 import { isOffline, subscribeReachability } from '../../../platform/reachability/reachability';
 import { openServices } from '../../services';
 import { APP_BUNDLES } from '../constants/appConfig';
-import { FONTS_AFTER, FONTS_AWAITED } from '../styles/fontLoading';
+import { useAppFonts } from '../styles/fontLoading';
 import { IMAGES } from '../styles/images';
 import { modernPicture } from '../styles/modernPicture';
 import { preloadPicture } from '../styles/preloadPicture';
@@ -27,16 +26,12 @@ export const FIRST_SPINNER_COLOUR = APP_BUNDLES[0].THEME_DARK;
 function Root() {
   const [loading, setLoading] = useState(true);
   const [offline, setOffline] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(FONTS_AWAITED);
-  const ready = !loading && (fontsLoaded || fontError !== null);
+  const fontsReady = useAppFonts(!loading);
+  const ready = !loading && fontsReady;
   // The app's first render is large: as a transition it runs in slices, so the page stays responsive meanwhile.
   const [shown, setShown] = useState(false);
   useEffect(() => {
     if (ready) startTransition(() => setShown(true));
-  }, [ready]);
-
-  useEffect(() => {
-    if (ready) loadAsync(FONTS_AFTER).catch(() => undefined);
   }, [ready]);
 
   useEffect(() => {

@@ -1,8 +1,17 @@
+import { useEffect } from 'react';
+import { loadAsync, useFonts } from 'expo-font';
 import { FIRST_FONT_FILES, LATER_FONT_FILES } from './fonts';
 import { SMALL_PERCENT_FONT_FILES } from './smallPercentFont';
 
-/** The faces the root waits for before the first screen shows. */
-export const FONTS_AWAITED: Record<string, number> = FIRST_FONT_FILES;
-
-/** The faces loaded once the first screen shows; until then text in them uses a fallback. */
-export const FONTS_AFTER: Record<string, number> = { ...LATER_FONT_FILES, ...SMALL_PERCENT_FONT_FILES };
+/**
+ * Whether the faces the first screens draw have loaded (or failed to): the root waits for them. The other
+ * faces load once those are done and `started` is set; until then text in them uses a fallback.
+ */
+export function useAppFonts(started: boolean): boolean {
+  const [loaded, error] = useFonts(FIRST_FONT_FILES);
+  const done = loaded || error !== null;
+  useEffect(() => {
+    if (started && done) loadAsync({ ...LATER_FONT_FILES, ...SMALL_PERCENT_FONT_FILES }).catch(() => undefined);
+  }, [started, done]);
+  return done;
+}

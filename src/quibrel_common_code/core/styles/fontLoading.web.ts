@@ -2,6 +2,6 @@
 // `font-display: swap`: the first screens' faces are preloaded, the others fetched when a text first uses them.
 
 /** Nothing to wait for: text shows at once in a fallback face until its own arrives. */
-export const FONTS_AWAITED: Record<string, number> = {};
-
-export const FONTS_AFTER: Record<string, number> = {};
+export function useAppFonts(_started: boolean): boolean {
+  return true;
+}
