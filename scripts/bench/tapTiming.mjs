@@ -16,7 +16,7 @@ export function observeInputs() {
 
 /**
  * Starts watching the page's frames for each check: `{ name, role, value, prefix, restyled, text, gone }`. A
- * check holds when a visible element inside the window has that role and accessible name (`value`, else `name`:
+ * check holds when a visible element inside the window has that role (or one of a comma-separated list) and accessible name (`value`, else `name`:
  * its label, else its text; `prefix` matches the start; `restyled` asks for its border to have changed colour), or has exactly
  * that `text`; `gone` turns it around. Each check's time is taken after the
  * frame in which it first held has been drawn.
@@ -30,6 +30,7 @@ function watchFrames(checks) {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
   };
+  const roles = (c) => c.role.split(',').map((role) => `[role="${role}"]`).join(',');
   const matches = (c, name) => (c.prefix ? name.startsWith(c.value) : name === c.value);
   const present = (c) => {
     if (c.text !== undefined) {
@@ -38,14 +39,14 @@ function watchFrames(checks) {
       }
       return false;
     }
-    for (const el of document.querySelectorAll(`[role="${c.role}"]`)) {
+    for (const el of document.querySelectorAll(roles(c))) {
       const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
       if (matches(c, name) && inWindow(el) && (!c.restyled || getComputedStyle(el).borderColor !== c.before)) return true;
     }
     return false;
   };
   for (const c of checks.filter((check) => check.restyled)) {
-    const el = [...document.querySelectorAll(`[role="${c.role}"]`)].find((e) => matches(c, e.getAttribute('aria-label') ?? '') && inWindow(e));
+    const el = [...document.querySelectorAll(roles(c))].find((e) => matches(c, e.getAttribute('aria-label') ?? '') && inWindow(e));
     c.before = el ? getComputedStyle(el).borderColor : '';
   }
   const channel = new MessageChannel();
