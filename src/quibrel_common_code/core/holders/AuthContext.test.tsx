@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { NAME_NOT_SAVED_TEXT } from '../constants/nameNotSaved';
 import { TEST_HISTORY_FULL_TEXT } from '../constants/testHistoryFull';
 import { docRef } from '../../../platform/backend';
 import { signedInStack, signedOutStack, signInLater, today, BUNDLE_PROFILE_FIXTURE, type HolderStackFixture } from '../../../test-utils/holderFixture';
@@ -334,6 +335,20 @@ describe('names and pictures', () => {
     await settle();
     expect(stack.writes.writes).toEqual([{ kind: 'update', path: stack.bundlePath, data: expected }]);
     expect(await stack.bundleDoc()).toMatchObject(expected);
+  });
+
+  test.each([
+    ['refused for its size', 'invalid-argument'],
+    ['refused offline', 'unavailable'],
+  ])('a name write %s is not passed off as saved: the user is told', async (_name, code) => {
+    const stack = await quietStack();
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    stack.backend.controls.failNext('update', code);
+    act(() => auth(stack).setProfileDetails('Grace', 'Hopper'));
+    await settle();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: NAME_NOT_SAVED_TEXT }));
+    expect(await stack.bundleDoc()).not.toMatchObject({ auth_first_name: 'Grace' });
+    toast.mockRestore();
   });
 
   test.each([

@@ -1,4 +1,5 @@
 import { ACTION_EVENT } from '../../constants/actionEvents';
+import { reportNameWrite } from '../../constants/nameNotSaved';
 import { UPDATE_BUNDLE_PROFILE_DETAILS, UPDATE_BUNDLE_USER_PROFILE } from '../../../services';
 import { deepCopy } from './deepCopy';
 import type { Store } from './store';
@@ -34,7 +35,7 @@ export const BundleReducer: Store<BundleProfile> = {
         const { firstName, lastName } = (action.payload ?? {}) as { firstName?: string; lastName?: string };
         next.auth_first_name = firstName ?? '';
         next.auth_last_name = lastName ?? '';
-        void UPDATE_BUNDLE_PROFILE_DETAILS(next.auth_first_name, next.auth_last_name);
+        void UPDATE_BUNDLE_PROFILE_DETAILS(next.auth_first_name, next.auth_last_name).then(reportNameWrite);
         return next;
       }
       case ACTION_EVENT.SET_PROFILE_PICTURE: {

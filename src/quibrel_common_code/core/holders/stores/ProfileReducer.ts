@@ -1,4 +1,5 @@
 import { ACTION_EVENT } from '../../constants/actionEvents';
+import { reportNameWrite } from '../../constants/nameNotSaved';
 import { showTestHistoryFull } from '../../constants/testHistoryFull';
 import {
   APPEND_TEST_HISTORY,
@@ -141,7 +142,7 @@ export const ProfileReducer: Store<EditionProfile> = {
       case ACTION_EVENT.SET_PROFILE_DETAILS:
         next.auth_first_name = (p?.firstName as string | undefined) ?? '';
         next.auth_last_name = (p?.lastName as string | undefined) ?? '';
-        void UPDATE_PROFILE_DETAILS(next.auth_first_name, next.auth_last_name);
+        void UPDATE_PROFILE_DETAILS(next.auth_first_name, next.auth_last_name).then(reportNameWrite);
         return next;
       case ACTION_EVENT.SET_PROFILE_PICTURE:
         next.profile_pic = (p?.profile_pic as string | undefined) ?? '';
