@@ -78,3 +78,68 @@ test('a bookmark followed at once by a reload is kept', async () => {
   assert.equal(profile.question_bookmarks.length, 1);
   await context.close();
 });
+
+/** Ends the shown end confirmation with "Yes" and waits for the result screen. */
+async function endAndShowResult(page) {
+  await visible(page.getByRole('button', { name: 'Yes' })).click();
+  await visible(page.getByRole('button', { name: 'Retake test' })).waitFor(LONG);
+}
+
+test('a test the full history has no room for is refused alone: the user is told, its scores and readiness are stored', async () => {
+  const { context, page } = await openPage(browser);
+  await register(page, `durablefull${Date.now()}@example.com`);
+  await visible(page.getByRole('button', { name: /^Quick Assessment, 10 Question Test$/ })).click(LONG);
+  await answerQuickAssessment(page);
+  await endAndShowResult(page);
+  const { profile } = await storedProfile(page);
+  // Another device filled the stored history to 300 bytes short of the 1 MiB limit meanwhile.
+  const filled = await page.evaluate(
+    ({ key, data }) => {
+      const text = (s) => new TextEncoder().encode(s).length + 1;
+      const size = (v) =>
+        v === null || typeof v === 'boolean' ? 1 : typeof v === 'number' ? 8 : typeof v === 'string' ? text(v)
+          : Array.isArray(v) ? v.reduce((n, e) => n + size(e), 0) : Object.entries(v).reduce((n, [k, e]) => n + text(k) + size(e), 0);
+      const docSize = (d) => key.split('/').reduce((n, s) => n + text(s), 16) + size(d) + 32;
+      const filler = { ...data.practice_test_history[0], saved_at: 'elsewhere', filler: '' };
+      const grown = { ...data, practice_test_history: [...data.practice_test_history, filler] };
+      filler.filler = 'x'.repeat(1024 * 1024 - 300 - docSize(grown));
+      return grown;
+    },
+    { key: profile.key, data: Object.fromEntries(Object.entries(profile).filter(([k]) => k !== 'key')) },
+  );
+  await idb(page, 'put', 'documents', profile.key, JSON.stringify(filled));
+  const before = (await storedProfile(page)).scores.length;
+
+  await visible(page.getByRole('button', { name: 'Retake test' })).click();
+  await answerQuickAssessment(page);
+  await endAndShowResult(page);
+  await visible(page.getByText(/^Your test history is full, so this test was not added to it\. Delete older tests in History to make room\./)).waitFor(LONG);
+  await page.reload();
+  await visible(page.getByRole('tab', { name: 'Home' })).waitFor(LONG);
+  const after = await storedProfile(page);
+  assert.equal(after.profile.practice_test_history.length, 2);
+  assert.equal(after.scores.length, before);
+  const answered = await Promise.all(after.scores.map(async (key) => JSON.parse(await idb(page, 'read', 'documents', key)).times_answered));
+  assert.deepEqual([...new Set(answered)], [2]);
+  assert.equal(typeof after.profile.readiness_scores.readiness_score, 'number');
+  await context.close();
+});
+
+test('two tabs of one account ending a test at once keep both tests', async () => {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const a = await context.newPage();
+  await register(a, `durabletabs${Date.now()}@example.com`);
+  const b = await context.newPage();
+  await b.goto(a.url());
+  for (const page of [a, b]) {
+    await visible(page.getByRole('button', { name: /^Quick Assessment, 10 Question Test$/ })).click(LONG);
+    await answerQuickAssessment(page);
+  }
+  await Promise.all([endAndShowResult(a), endAndShowResult(b)]);
+  await a.reload();
+  await visible(a.getByRole('tab', { name: 'Home' })).waitFor(LONG);
+  const { profile } = await storedProfile(a);
+  assert.equal(profile.practice_test_history.length, 2);
+  assert.notEqual(profile.practice_test_history[0].saved_at, profile.practice_test_history[1].saved_at);
+  await context.close();
+});
