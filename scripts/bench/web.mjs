@@ -2,7 +2,8 @@
 // first load (the onboarding's JS and fonts in KB gzip level 9, FCP, LCP, total blocking time), the time from a
 // signed-in reload to the tab shell, and the taps of a signed-in user with 384 finished tests, each from its input
 // to the drawn frame that shows its change (Event Timing). Prints medians (and the worst) of BENCH_RUNS (5) runs.
-//   node scripts/bench/web.mjs            (BENCH_DIST=<dir> BENCH_SKIP_EXPORT=1 reuses an export)
+//   node scripts/bench/web.mjs            (BENCH_DIST=<dir> BENCH_SKIP_EXPORT=1 reuses an export; BENCH_TAPS_ONLY=1
+//                                          measures the taps alone)
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,6 +15,7 @@ import { observeInputs, timeTap } from './tapTiming.mjs';
 import { LONG_TEST, seedHistory } from './seedHistory.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const TAPS_ONLY = process.env.BENCH_TAPS_ONLY === '1';
 const PORT = Number(process.env.BENCH_PORT ?? 8097);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
@@ -206,10 +208,10 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 
 try {
   const loads = [];
-  for (let i = 0; i < RUNS; i += 1) loads.push(await firstLoad());
+  for (let i = 0; i < (TAPS_ONLY ? 0 : RUNS); i += 1) loads.push(await firstLoad());
   const { context, page } = await signedInContext();
   const reloads = [];
-  for (let i = 0; i < RUNS; i += 1) reloads.push(await signedInReload(page));
+  for (let i = 0; i < (TAPS_ONLY ? 0 : RUNS); i += 1) reloads.push(await signedInReload(page));
   const tapRuns = [];
   for (let i = 0; i < RUNS; i += 1) {
     tapRuns.push(
@@ -222,19 +224,21 @@ try {
     );
   }
   await context.close();
-  const pick = (key) => median(loads.map((l) => l[key]));
-  const shell = median(reloads);
-  const jsKb = pick('jsKb');
   console.log(`web build, ${CPU_SLOWDOWN}x CPU slowdown, ${VIEWPORT.width} x ${VIEWPORT.height}, median of ${RUNS}:`);
-  console.log('| first load | app | tabs template (reference) |');
-  console.log('|---|---|---|');
-  console.log(`| onboarding JS | ${jsKb.toFixed(0)} KB gzip | ${TEMPLATE.jsKb} KB gzip (app ${(jsKb / TEMPLATE.jsKb).toFixed(2)}x) |`);
-  console.log(`| fonts before the page settles | ${pick('fontKb').toFixed(0)} KB gzip, ${pick('fontFiles')} files | |`);
-  console.log(`| FCP | ${ms(pick('fcp'))} | ${ms(TEMPLATE.fcp)} |`);
-  console.log(`| LCP | ${ms(pick('lcp'))} | |`);
-  console.log(`| total blocking time | ${ms(pick('tbt'))} | ${ms(TEMPLATE.tbt)} |`);
-  console.log(`| signed-in reload to tab shell | ${ms(shell)} (fixed start-up delay ${STARTUP_DELAY_MS} ms, the rest ${ms(shell - STARTUP_DELAY_MS)}) | |`);
-  console.log('');
+  if (!TAPS_ONLY) {
+    const pick = (key) => median(loads.map((l) => l[key]));
+    const shell = median(reloads);
+    const jsKb = pick('jsKb');
+    console.log('| first load | app | tabs template (reference) |');
+    console.log('|---|---|---|');
+    console.log(`| onboarding JS | ${jsKb.toFixed(0)} KB gzip | ${TEMPLATE.jsKb} KB gzip (app ${(jsKb / TEMPLATE.jsKb).toFixed(2)}x) |`);
+    console.log(`| fonts before the page settles | ${pick('fontKb').toFixed(0)} KB gzip, ${pick('fontFiles')} files | |`);
+    console.log(`| FCP | ${ms(pick('fcp'))} | ${ms(TEMPLATE.fcp)} |`);
+    console.log(`| LCP | ${ms(pick('lcp'))} | |`);
+    console.log(`| total blocking time | ${ms(pick('tbt'))} | ${ms(TEMPLATE.tbt)} |`);
+    console.log(`| signed-in reload to tab shell | ${ms(shell)} (fixed start-up delay ${STARTUP_DELAY_MS} ms, the rest ${ms(shell - STARTUP_DELAY_MS)}) | |`);
+    console.log('');
+  }
   console.log('| tap, input to the drawn frame | median | worst |');
   console.log('|---|---|---|');
   for (const name of Object.keys(tapRuns[0])) {
