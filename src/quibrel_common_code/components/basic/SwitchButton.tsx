@@ -1,5 +1,6 @@
 import React from 'react';
-import { Switch, type SwitchProps } from 'react-native';
+import { Pressable, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
+import { MIN_TOUCH_STYLE } from '../../core/layout/touchTarget';
 import { useTheme } from '../../core/holders';
 
 export interface SwitchButtonProps extends Pick<SwitchProps, 'accessibilityLabel'> {
@@ -10,14 +11,20 @@ export interface SwitchButtonProps extends Pick<SwitchProps, 'accessibilityLabel
 /** An on/off switch that shows `value` only; the caller stores each change. */
 export default function SwitchButton({ value, onValueChange, accessibilityLabel }: SwitchButtonProps) {
   const { theme } = useTheme();
+  // The switch is smaller than a fingertip: a full touch target around it, under it, flips it too.
   return (
-    <Switch
-      accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel}
-      value={value}
-      onValueChange={onValueChange}
-      trackColor={{ true: theme.THEME_LIGHT, false: theme.THEME_SEPERATER }}
-      thumbColor={theme.NORMAL_COLOR_WHITE}
-    />
+    <View style={styles.target}>
+      <Pressable accessible={false} aria-hidden onPress={() => onValueChange?.(!value)} style={StyleSheet.absoluteFill} />
+      <Switch
+        accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel}
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{ true: theme.THEME_LIGHT, false: theme.THEME_SEPERATER }}
+        thumbColor={theme.NORMAL_COLOR_WHITE}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ target: MIN_TOUCH_STYLE });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Dimensions, Text as NativeText } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { hostParent, imageSources, styleOf } from '../../../test-utils/hostQueries';
+import { hostParent, imageSources, styleOf, type ReactTestInstance } from '../../../test-utils/hostQueries';
 import { renderWithHolders } from '../../../test-utils/renderWithHolders';
 import { ThemeButtons } from '../../../test-utils/themeControls';
 import { COLORS, COLORS_DARK } from '../../core/styles/colors';
@@ -183,6 +183,15 @@ describe('SwitchButton', () => {
     fireEvent(screen.getByRole('switch', { name: 'Daily reminder' }), 'valueChange', true);
     expect(onValueChange).toHaveBeenCalledWith(true);
     expect(screen.getByRole('switch', { name: 'Daily reminder' }).props.value).toBe(false);
+  });
+
+  test('a full touch target around the switch flips it too', async () => {
+    const onValueChange = jest.fn();
+    await renderWithHolders(<SwitchButton value onValueChange={onValueChange} accessibilityLabel="Daily reminder" />);
+    const target = hostParent(screen.getByRole('switch', { name: 'Daily reminder' }));
+    expect(styleOf(target)).toMatchObject({ minWidth: 44, minHeight: 44 });
+    fireEvent.press(target.children[0] as ReactTestInstance);
+    expect(onValueChange).toHaveBeenCalledWith(false);
   });
 });
 

@@ -5,6 +5,7 @@ import { IS_TEST_MODE } from '../../core/constants/appConfig';
 import { hexToRgba } from '../../core/constants/hexToRgba';
 import { useBundle, useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
+import { MIN_TOUCH_TARGET } from '../../core/layout/touchTarget';
 import { usePhoneLandscape } from '../../core/layout/usePhoneLandscape';
 import { FONT_NAME } from '../../core/styles/fonts';
 import { IMAGES } from '../../core/styles/images';
@@ -41,12 +42,14 @@ export default function FlashCardItem({ item, isVisible, onViewMore }: FlashCard
   // height and the screen scrolls instead.
   const whole = usePhoneLandscape();
   const Faces = whole ? View : ScrollView;
+  // "Show Answer" stands on the card's lower edge, three quarters of it on the card, above room kept for it.
+  const overlap = MIN_TOUCH_TARGET * 0.75;
 
   return (
-    <View style={[revealed && styles.grow, { paddingBottom: revealed ? 0 : SCALE_SIZE(60) }]}>
+    <View style={revealed && styles.grow}>
       <View style={[styles.panel, revealed && styles.grow, { backgroundColor: fill, borderRadius: SCALE_SIZE(40), padding: space }]}>
         <Image source={IMAGES.flash_bg} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.picture, { opacity: light ? 0.5 : DARK_PICTURE_OPACITY }]} />
-        <Faces style={revealed && !whole && styles.grow} contentContainerStyle={whole ? undefined : { paddingBottom: revealed ? 0 : space }}>
+        <Faces style={revealed && !whole && styles.grow} contentContainerStyle={whole ? undefined : { paddingBottom: revealed ? 0 : overlap }}>
           <QuestionText text={item?.title ?? ''} color={theme.THEME_TEXT_BLACK} style={styles.centred} />
           {revealed ? (
             <>
@@ -54,7 +57,7 @@ export default function FlashCardItem({ item, isVisible, onViewMore }: FlashCard
               <QuestionText text={item?.desc ?? ''} color={theme.THEME_TEXT_BLACK} style={styles.centred} />
             </>
           ) : null}
-          {whole && !revealed ? <View style={{ height: space }} /> : null}
+          {whole && !revealed ? <View style={{ height: overlap }} /> : null}
         </Faces>
         {domainName !== undefined ? (
           <View style={[styles.topic, { gap: SCALE_SIZE(20), marginTop: space }]}>
@@ -70,7 +73,7 @@ export default function FlashCardItem({ item, isVisible, onViewMore }: FlashCard
           type="simple"
           title={SHOW_ANSWER}
           onPress={onViewMore}
-          style={[styles.showAnswer, { backgroundColor: theme.TABBAR_BACKGROUND, marginTop: -SCALE_SIZE(60) }]}
+          style={[styles.showAnswer, { backgroundColor: theme.TABBAR_BACKGROUND, marginTop: -overlap }]}
         />
       )}
     </View>

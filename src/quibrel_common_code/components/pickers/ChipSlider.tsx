@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTheme } from '../../core/holders';
+import { MIN_TOUCH_TARGET } from '../../core/layout/touchTarget';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { FONT_NAME } from '../../core/styles/fonts';
 import Text from '../basic/Text';
@@ -27,11 +28,18 @@ export default function ChipSlider({ values, unit, selected, onChangeActiveItem,
   const { theme, getThemeName } = useTheme();
   const { width } = useWindowDimensions();
   const light = getThemeName() === 'light';
-  const chipWidth = (isLandScape ? width / 2 : width) / 6;
+  // The chips share the row's own width once it is known, so the last one is never cut at the edge.
+  const [rowWidth, setRowWidth] = useState(0);
+  const chipWidth = rowWidth > 0 ? (rowWidth - CHIP_GAP * (values.length - 1)) / values.length : (isLandScape ? width / 2 : width) / 6;
   const fill = light ? theme.THEME_TEXT_GRAY : theme.THEME_FILTER_BACKGROUND;
   const chosenFill = light ? theme.THEME_LIGHT : theme.THEME_SEPERATER;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+    >
       {values.map((value) => {
         const chosen = isChosenChip(value, selected);
         return (
@@ -53,7 +61,9 @@ export default function ChipSlider({ values, unit, selected, onChangeActiveItem,
   );
 }
 
+const CHIP_GAP = 10;
+
 const styles = StyleSheet.create({
-  row: { gap: 10, paddingVertical: 4 },
-  chip: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderRadius: 10 },
+  row: { gap: CHIP_GAP, paddingVertical: 4 },
+  chip: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderRadius: 10, minHeight: MIN_TOUCH_TARGET },
 });

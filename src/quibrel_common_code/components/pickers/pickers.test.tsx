@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { styleOf } from '../../../test-utils/hostQueries';
 import { renderWithHolders } from '../../../test-utils/renderWithHolders';
 import { ThemeButtons } from '../../../test-utils/themeControls';
@@ -50,6 +50,17 @@ describe('QuestionSlider and TimeSlider', () => {
     for (const minutes of ['5', '10', '20', '30', '60']) {
       expect(screen.getByRole('radio', { name: `${minutes} minutes` })).not.toBeChecked();
       expect(fill(`${minutes} minutes`)).toBe(COLORS_DARK.THEME_FILTER_BACKGROUND);
+    }
+  });
+
+  test('once the row is laid out its five chips share its width, each a full touch target high', async () => {
+    await inTheme(<TimeSlider selected="30" />);
+    const row = screen.getByRole('radio', { name: '5 minutes' }).parent;
+    let scroller = row;
+    while (scroller && !scroller.props.onLayout) scroller = scroller.parent;
+    act(() => scroller!.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 50 } } }));
+    for (const minutes of ['5', '10', '20', '30', '60']) {
+      expect(styleOf(screen.getByRole('radio', { name: `${minutes} minutes` }))).toMatchObject({ width: (300 - 4 * 10) / 5, minHeight: 44 });
     }
   });
 

@@ -11,6 +11,7 @@ import { IMAGES } from '../../../core/styles/images';
 import { allSelected, isSelected, readinessDotColor } from './customTestChoice';
 import type { CustomTestBehaviour } from './useCustomTest';
 import { accessibleState } from '../../../components/basic/accessibleState';
+import { MIN_TOUCH_TARGET } from '../../../core/layout/touchTarget';
 
 interface BoxProps {
   builder: CustomTestBehaviour;
@@ -150,7 +151,7 @@ export function PriorityBox({ builder }: BoxProps) {
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET },
   grow: { flex: 1 },
   check: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   radio: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
