@@ -113,3 +113,62 @@ test('the result and the review of a test with a picture question, then its reta
   assert.match(runner, /radio "Option A: [^"]*"(?! \[checked\])/);
   assert.match(runner, /img "Certificate viewer for hr\.corp\.example\.com/);
 });
+
+/**
+ * Stands in for a phone's on-screen keyboard: the visual viewport shrinks to `height` while the page keeps
+ * its size, as a mobile browser shows its keyboard over the page.
+ */
+async function openKeyboard(target, height) {
+  await target.evaluate((h) => {
+    Object.defineProperty(window.visualViewport, 'height', { configurable: true, get: () => h });
+    window.visualViewport.dispatchEvent(new Event('resize'));
+  }, height);
+}
+
+const boxOf = async (locator) => {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'shown');
+  return box;
+};
+
+test('sign-in with the keyboard open in landscape: the focused field and the toast both show above it', async () => {
+  const signIn = await browser.newContext(LANDSCAPE);
+  const form = await signIn.newPage();
+  try {
+    await form.goto(page.url().replace(/\/[^/]*$/, '/'));
+    await visible(form.getByRole('button', { name: 'Sign In with E-mail' })).click(LONG);
+    const password = visible(form.getByPlaceholder('Enter Password'));
+    await password.waitFor(LONG);
+    const keyboardTop = 190;
+    await password.focus();
+    await openKeyboard(form, keyboardTop);
+    await form.waitForFunction(
+      (top) => document.activeElement && document.activeElement.getBoundingClientRect().bottom <= top,
+      keyboardTop,
+      LONG,
+    );
+    // A message raised while typing stands above the keyboard and leaves the field clear.
+    await visible(form.getByRole('button', { name: 'Sign In', exact: true })).click();
+    await password.focus();
+    const toast = visible(form.getByText('Enter your email to reset your password', { exact: true }));
+    await toast.waitFor(LONG);
+    // The toast slides in: wait until it rests, then it must stand above the keyboard.
+    const handle = await toast.elementHandle();
+    await form.waitForFunction(
+      (element) => {
+        const top = element.getBoundingClientRect().top;
+        const rests = element.__lastTop === top;
+        element.__lastTop = top;
+        return rests;
+      },
+      handle,
+      { ...LONG, polling: 100 },
+    );
+    const [field, message] = [await boxOf(password), await boxOf(toast)];
+    assert.ok(message.y + message.height <= keyboardTop + 1, `the toast stands above the keyboard: ${JSON.stringify(message)}`);
+    assert.ok(field.y + field.height <= message.y, `the toast leaves the field clear: ${JSON.stringify({ field, message })}`);
+    await form.screenshot({ path: join(OUTPUT, 'landscape-signin-keyboard.png') });
+  } finally {
+    await signIn.close();
+  }
+});

@@ -1,9 +1,10 @@
 import React, { startTransition, useEffect, useState } from 'react';
-import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, LogBox, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { AlertHost } from '../../../platform/alerts/AlertHost';
 import EditionSwitchProgress from '../../components/bundle/EditionSwitchProgress';
+import { useKeyboardCover } from '../../components/form/useKeyboardCover';
 import { registerRemount } from '../../../platform/restart/restartApp';
 import { isOffline, subscribeReachability } from '../../../platform/reachability/reachability';
 import { openServices } from '../../services';
@@ -23,8 +24,13 @@ LogBox.ignoreAllLogs(true);
 /** The start-up colours are the first edition's until the saved key is read; the exported page draws the same spinner. */
 export const FIRST_SPINNER_COLOUR = APP_BUNDLES[0].THEME_DARK;
 
+/** The toast host's usual distance from the window's bottom edge. */
+const TOAST_BOTTOM = 40;
+
 function Root() {
   const [loading, setLoading] = useState(true);
+  // A browser leaves its keyboard over the page: toasts then stand at the bottom of the part still shown.
+  const keyboard = useKeyboardCover();
   const [offline, setOffline] = useState(false);
   const fontsReady = useAppFonts(!loading);
   const ready = !loading && fontsReady;
@@ -61,7 +67,7 @@ function Root() {
   return (
     <HolderStack>
       <RootNavigator />
-      <Toast config={toastConfig} position="bottom" />
+      <Toast config={toastConfig} position="bottom" bottomOffset={TOAST_BOTTOM + (Platform.OS === 'web' ? keyboard : 0)} />
       {offline ? <OfflineBanner /> : null}
       <EditionSwitchProgress />
       <AlertHost />
