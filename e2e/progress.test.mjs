@@ -3,7 +3,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openPage } from './browser.mjs';
-import { LONG, register, visible } from './journeys.mjs';
+import { LONG, answerOption, register, visible } from './journeys.mjs';
 
 const DAY_1 = new Date(2026, 2, 5, 10, 0);
 const DAY_2 = new Date(2026, 2, 6, 11, 30);
@@ -44,7 +44,7 @@ async function takeAssessment(page, count) {
 async function answerAndEnd(page, count) {
   const next = page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true });
   for (let i = 0; i < count; i += 1) {
-    await visible(page.getByRole('button', { name: new RegExp(`^Option ${'ABCD'[i % 4]}:`) })).click(LONG);
+    await visible(answerOption(page, 'ABCD'[i % 4])).click(LONG);
     // The last question has no "Next".
     if (i === count - 1 || (await next.count()) === 0) break;
     await next.first().click(LONG);
