@@ -5,7 +5,7 @@
 // one and what the question's picture shows. Screenshots go to e2e/output/.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { launch } from './browser.mjs';
 import { LONG, answerOption, register, visible } from './journeys.mjs';
@@ -112,6 +112,58 @@ test('the result and the review of a test with a picture question, then its reta
   assert.match(runner, /radio "Option C: [^"]*" \[checked\]/);
   assert.match(runner, /radio "Option A: [^"]*"(?! \[checked\])/);
   assert.match(runner, /img "Certificate viewer for hr\.corp\.example\.com/);
+});
+
+/** The card of an edition whose back is the longest of its built-in cards. */
+function longestBack(folder) {
+  const cards = JSON.parse(readFileSync(new URL(`../src/app_constant/${folder}/flashcards.json`, import.meta.url), 'utf8'));
+  return cards.reduce((longest, card) => (String(card.desc).length > String(longest.desc).length ? card : longest));
+}
+
+/** Waits for Home, closing the assessment chooser that a user without scores meets there first. */
+async function homeShown() {
+  const cancel = page.getByRole('button', { name: 'CANCEL', exact: true }).filter({ visible: true });
+  await Promise.race([cancel.first().waitFor(LONG), button('Flashcards').waitFor(LONG)]);
+  if (await cancel.count()) await cancel.first().click();
+}
+
+/** Bookmarks the edition's card with the longest back, opens the bookmark set and shows that back. */
+async function showLongestBack(edition, folder) {
+  const card = longestBack(folder);
+  const [profile] = (await storedUserDocuments(page)).filter((doc) => doc.key.startsWith(`apps/${edition}/`));
+  const { key, ...document } = profile;
+  await idb(page, 'put', 'documents', key, JSON.stringify({ ...document, flashcard_bookmarks: [card.id] }));
+  await page.reload();
+  await homeShown();
+  await button('Flashcards').click(LONG);
+  await visible(page.getByRole('button', { name: /^Bookmark/ })).click(LONG);
+  await button('Show Answer').click(LONG);
+  // The back reads whole: the only area that scrolls around it is the one that holds the counter too.
+  const back = visible(page.getByText(String(card.desc).slice(0, 30), { exact: false }));
+  await back.waitFor(LONG);
+  const ownScroller = await back.evaluate((element) => {
+    for (let a = element.parentElement; a; a = a.parentElement) {
+      const overflow = getComputedStyle(a).overflowY;
+      if (overflow === 'auto' || overflow === 'scroll') return !/Question 1\/1/.test(a.textContent ?? '');
+    }
+    return false;
+  });
+  assert.equal(ownScroller, false, 'the back has no scroller of its own');
+  await usable(`flashcard-longest-back-${folder}`);
+  await button('Back').click();
+  await button('Back').click();
+}
+
+test('the longest flashcard back of each edition reads whole', async () => {
+  await showLongestBack('VANTOREX900', 'vantorex900');
+  await visible(page.getByRole('tab', { name: 'Switch Exam' })).click(LONG);
+  await visible(page.getByRole('radio', { name: 'Vantorex (VX0-800)' })).click(LONG);
+  const restarted = page.waitForEvent('load', LONG);
+  await button('Change').click();
+  await restarted;
+  await homeShown();
+  await button('Acronyms').waitFor(LONG);
+  await showLongestBack('VANTOREX', 'vantorex');
 });
 
 /**
