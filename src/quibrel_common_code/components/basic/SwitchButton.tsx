@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 import { MIN_TOUCH_STYLE } from '../../core/layout/touchTarget';
 import { useTheme } from '../../core/holders';
 
@@ -14,9 +14,11 @@ export default function SwitchButton({ value, onValueChange, accessibilityLabel 
   // The switch is smaller than a fingertip: a full touch target around it, under it, flips it too.
   return (
     <View style={styles.target}>
-      <Pressable accessible={false} aria-hidden onPress={() => onValueChange?.(!value)} style={StyleSheet.absoluteFill} />
+      <Pressable accessible={false} aria-hidden tabIndex={-1} onPress={() => onValueChange?.(!value)} style={StyleSheet.absoluteFill} />
       <Switch
-        accessibilityRole="switch"
+        // The web build's switch is a checkbox input of role "switch" that carries the checked state; the role
+        // on its frame too would add a second switch without one.
+        accessibilityRole={Platform.OS === 'web' ? undefined : 'switch'}
         accessibilityLabel={accessibilityLabel}
         value={value}
         onValueChange={onValueChange}
