@@ -110,6 +110,7 @@ test('the header, the gauge, the average time, the review counts and the domain 
   };
   expect(within(domainRow(0)!).getByText('66%')).toBeTruthy();
   expect(within(domainRow(0)!).getByText('2/3 Questions')).toBeTruthy();
+  expect(domainRow(0)!.props.accessibilityLabel).toBe(`${domains[0].domain_name}, 66% correct, 2 of 3 questions`);
   expect([bar(0), bar(1), bar(2), bar(4)]).toEqual([
     ['66%', COLORS.COLOR_YELLOW],
     ['70%', COLORS.COLOR_GREEN],
