@@ -102,6 +102,7 @@ test('the result and the review of a test with a picture question, then its reta
   assert.match(review, /radio "Option A: [^"]*, your wrong answer" \[checked\]/);
   assert.match(review, new RegExp(`radio "Option ${PICTURE_QUESTION.correct}: [^"]*, correct answer"`));
   assert.match(review, /img "Certificate viewer for hr\.corp\.example\.com[^"]*Issued by: common name hr\.corp\.example\.com/);
+  assert.match(review, /checkbox "Bookmark"(?! \[checked\])/);
   await button('Back').click();
 
   await button('Retake test').click();

@@ -140,14 +140,14 @@ describe('marking and verdict', () => {
 
 test('bookmarking then unbookmarking sends +1 then −1 and leaves the list as before', async () => {
   const view = await show({ questions: [entry(2, 'C')], bookmarks: [4] });
-  const bookmark = () => screen.getByRole('button', { name: 'Bookmark' });
-  expect(bookmark().props.accessibilityState).toMatchObject({ selected: false });
-  press('Bookmark');
-  expect(bookmark().props.accessibilityState).toMatchObject({ selected: true });
+  const bookmark = () => screen.getByRole('checkbox', { name: 'Bookmark' });
+  expect(bookmark()).not.toBeChecked();
+  fireEvent.press(bookmark());
+  expect(bookmark()).toBeChecked();
   await settle();
   expect((await view.profileDoc())?.question_bookmarks).toEqual([4, 2]);
-  press('Bookmark');
-  expect(bookmark().props.accessibilityState).toMatchObject({ selected: false });
+  fireEvent.press(bookmark());
+  expect(bookmark()).not.toBeChecked();
   await settle();
   expect((await view.profileDoc())?.question_bookmarks).toEqual([4]);
   expect(bookmarkCounts()).toEqual([1, -1]);

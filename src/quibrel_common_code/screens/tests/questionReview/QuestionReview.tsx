@@ -8,6 +8,7 @@ import { MIN_TOUCH_STYLE } from '../../../core/layout/touchTarget';
 import type { ScreenProps } from '../../../core/screens';
 import { FONT_NAME } from '../../../core/styles/fonts';
 import { IMAGES } from '../../../core/styles/images';
+import BookmarkToggle from '../../study/pager/BookmarkToggle';
 import RevealBlock from '../test/RevealBlock';
 import { useQuestionReview, type QuestionReviewBehaviour } from './useQuestionReview';
 
@@ -40,19 +41,7 @@ function TitleLine({ review }: { review: QuestionReviewBehaviour }) {
           </Pressable>
         )
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Bookmark"
-        accessibilityState={{ selected: review.bookmarked }}
-        onPress={review.onBookmark}
-        style={MIN_TOUCH_STYLE}
-      >
-        <Image
-          source={review.bookmarked ? IMAGES.ic_book_mark_selected : IMAGES.ic_book_mark_unselected}
-          resizeMode="contain"
-          style={[styles.icon, { tintColor: review.bookmarked ? theme.COLOR_RED : theme.THEME_TEXT_GRAY }]}
-        />
-      </Pressable>
+      <BookmarkToggle bookmarked={review.bookmarked} onPress={review.onBookmark} />
     </View>
   );
 }
