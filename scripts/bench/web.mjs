@@ -182,10 +182,13 @@ async function taps(page) {
   await time(() => visible(page.getByRole('button', { name: new RegExp(`^${LONG_TEST}, Questions: `) })).click(), [
     { name: 'result, 100 questions', role: 'button', value: 'Retake test' },
   ]);
-  // An option is a radio button, or a check box on a multi-answer question.
-  const OPTION = 'radio,checkbox';
+  // An option is a radio button, or a check box on a multi-answer question (a plain button in older builds).
+  const OPTION = 'radio,checkbox,button';
   await time(() => button(page, 'Retake test').click(), [{ name: 'start, 100 questions', role: OPTION, value: 'Option A:', prefix: true }]);
-  const optionA = page.getByRole('radio', { name: /^Option A:/ }).or(page.getByRole('checkbox', { name: /^Option A:/ }));
+  const optionA = page
+    .getByRole('radio', { name: /^Option A:/ })
+    .or(page.getByRole('checkbox', { name: /^Option A:/ }))
+    .or(page.getByRole('button', { name: /^Option A:/ }));
   await time(() => visible(optionA).click(), [{ name: 'answer', role: OPTION, value: 'Option A:', prefix: true, restyled: true }]);
   await time(() => button(page, 'Next').click(), [{ name: 'next question', text: 'Question 2/100' }]);
 
