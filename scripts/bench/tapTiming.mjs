@@ -49,19 +49,21 @@ function watchFrames(checks) {
     const el = [...document.querySelectorAll(roles(c))].find((e) => matches(c, e.getAttribute('aria-label') ?? '') && inWindow(e));
     c.before = el ? getComputedStyle(el).borderColor : '';
   }
-  const channel = new MessageChannel();
   let drawn = [];
-  // A message posted from a frame callback arrives once that frame has been drawn.
-  channel.port1.onmessage = () => {
+  const note = () => {
     const now = performance.now();
     for (const name of drawn) marks.seen[name] = now;
     drawn = [];
   };
+  // A task posted from a frame callback runs once that frame has been drawn; at the highest priority it runs
+  // before the page's own tasks queued meanwhile (a render the frame scheduled), which would delay the note.
+  const afterDrawn = () =>
+    window.scheduler?.postTask ? window.scheduler.postTask(note, { priority: 'user-blocking' }) : setTimeout(note, 0);
   const frame = () => {
     const held = checks.filter((c) => !(c.name in marks.seen) && !drawn.includes(c.name) && present(c) !== Boolean(c.gone));
     if (held.length) {
       drawn.push(...held.map((c) => c.name));
-      channel.port2.postMessage(null);
+      afterDrawn();
     }
     if (Object.keys(marks.seen).length + drawn.length < checks.length) requestAnimationFrame(frame);
   };
