@@ -1,25 +1,15 @@
 // App restarts on the web build keep what was written just before them: a new account that reloads the page
 // before choosing its edition chooses it on a start that follows no sign-in, and the profiles made then
 // outlive the restart.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage } from './browser.mjs';
+import { sharedSession } from './browser.mjs';
 import { fillAccount, LONG, openRegistration, visible } from './journeys.mjs';
 import { idb } from './storedDocuments.mjs';
 
 const EMAIL = `restart${Date.now()}@example.com`;
 
-let browser;
-let session;
-
-before(async () => {
-  browser = await launch();
-  session = await openPage(browser);
-});
-after(async () => {
-  await session?.context.close();
-  await browser?.close();
-});
+const session = sharedSession();
 
 /** The signed-in user's profile documents in the embedded backend's storage, by edition collection. */
 async function storedProfiles(page) {

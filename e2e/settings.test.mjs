@@ -1,26 +1,16 @@
 // Profile and settings journeys on the web build and its embedded backend: the text size from a test's
 // header, the data reset, the appearance (following the system, and dark kept over a reload), the password
 // change, a sign-out that keeps the backend's data, and account deletion.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage } from './browser.mjs';
+import { sharedSession } from './browser.mjs';
 import { LONG, PASSWORD, register, signIn, visible, answerOption, answerQuickAssessment } from './journeys.mjs';
 import { idb, storedTestRecords } from './storedDocuments.mjs';
 
 const EMAIL = `settings${Date.now()}@example.com`;
 const NEW_PASSWORD = 'Abcdefghij1234567890';
 
-let browser;
-let session;
-
-before(async () => {
-  browser = await launch();
-  session = await openPage(browser);
-});
-after(async () => {
-  await session?.context.close();
-  await browser?.close();
-});
+const session = sharedSession();
 
 /** The keys of every document the embedded backend holds. */
 const storedDocumentKeys = async (page) => (await idb(page, 'keys', 'documents')).map(String);

@@ -1,23 +1,13 @@
 // Wrong-typed stored data on the web build and its embedded backend: each shape is stored in the learner's
 // edition profile while the app runs (as another tab's change) and at a reload. Every screen that reads the
 // profile keeps showing what it showed; a reload shows the stored-data message, never a blank screen.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage } from './browser.mjs';
+import { sharedSession } from './browser.mjs';
 import { LONG, register, visible } from './journeys.mjs';
 import { idb, storedUserDocuments } from './storedDocuments.mjs';
 
-let browser;
-let session;
-
-before(async () => {
-  browser = await launch();
-  session = await openPage(browser);
-});
-after(async () => {
-  await session?.context.close();
-  await browser?.close();
-});
+const session = sharedSession();
 
 const KEPT_TEST = {
   correct: 1,

@@ -1,22 +1,12 @@
 // Study journeys on the web build and its embedded backend: a domain set answered, left and resumed; a
 // question bookmarked while studying found in the bookmark set; flashcards paged and one bookmarked; the
 // glossary searched and filtered by a letter.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage } from './browser.mjs';
+import { sharedSession } from './browser.mjs';
 import { LONG, register, visible, answerOption } from './journeys.mjs';
 
-let browser;
-let session;
-
-before(async () => {
-  browser = await launch();
-  session = await openPage(browser);
-});
-after(async () => {
-  await session?.context.close();
-  await browser?.close();
-});
+const session = sharedSession();
 
 const button = (page, name, options = {}) => visible(page.getByRole('button', { name, exact: true, ...options }));
 
@@ -161,7 +151,7 @@ test('the glossary: search for a term, then filter by a letter', async () => {
 });
 
 test('on a touch phone: a quick set answered by tapping, the glossary filtered, full touch targets', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
   const page = await context.newPage();
   try {
     await registerNewAccount(page);

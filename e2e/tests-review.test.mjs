@@ -1,26 +1,16 @@
 // Result and review journeys on the web build and its embedded backend: a preset test from the list ended
 // early, its result and question review; a retake whose result shows the readiness change the scoring rules
 // give; deleting the retake from its result screen; a custom test in show-answer mode.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { launch, openPage } from './browser.mjs';
+import { sharedSession } from './browser.mjs';
 import { LONG, register, answerOption } from './journeys.mjs';
 import { storedUserDocuments } from './storedDocuments.mjs';
 
 const EMAIL = `review${Date.now()}@example.com`;
 
-let browser;
-let session;
-
-before(async () => {
-  browser = await launch();
-  session = await openPage(browser);
-});
-after(async () => {
-  await session?.context.close();
-  await browser?.close();
-});
+const session = sharedSession();
 
 // Covered screens stay in the page; the screen on top comes last.
 const visible = (locator) => locator.filter({ visible: true }).last();
@@ -222,7 +212,7 @@ test('a custom test in show-answer mode reveals each verdict and is saved withou
 });
 
 test('on a phone-sized touch screen: the result fits the window and its review opens and goes back', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
   const page = await context.newPage();
   try {
     await signUp(page, `phone${Date.now()}@example.com`);

@@ -1,25 +1,15 @@
 // Practice-test journeys on the web build and its embedded backend: a new account meets the assessment
 // chooser on the tab shell, abandons the full assessment with the back button (nothing stored), takes the
 // quick assessment to its end and reaches the result route; a reload keeps the saved record.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage } from './browser.mjs';
+import { sharedSession } from './browser.mjs';
 import { LONG, register, visible, answerOption, answerQuickAssessment } from './journeys.mjs';
 import { storedTestRecords } from './storedDocuments.mjs';
 
 const EMAIL = `runner${Date.now()}@example.com`;
 
-let browser;
-let session;
-
-before(async () => {
-  browser = await launch();
-  session = await openPage(browser);
-});
-after(async () => {
-  await session?.context.close();
-  await browser?.close();
-});
+const session = sharedSession();
 
 async function chooserShown(page) {
   await visible(page.getByRole('button', { name: /^Quick Assessment, 10 Question Test$/ })).waitFor(LONG);
