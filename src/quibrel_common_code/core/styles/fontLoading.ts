@@ -15,3 +15,6 @@ export function useAppFonts(started: boolean): boolean {
   }, [started, done]);
   return done;
 }
+
+/** Nothing to fetch ahead: every face loads at start. */
+export function prefetchLaterFonts(): void {}

@@ -1,27 +1,24 @@
 import { renderHook } from '@testing-library/react-native';
-import { useAppFonts } from './fontLoading.web';
+import { prefetchLaterFonts, useAppFonts } from './fontLoading.web';
 
 const load = jest.fn((_font: string, _text?: string) => Promise.resolve([]));
 
 beforeEach(() => {
-  jest.useFakeTimers();
   load.mockClear();
   Object.assign(globalThis, { document: { fonts: { load } } });
 });
 afterEach(() => {
-  jest.useRealTimers();
   delete (globalThis as { document?: unknown }).document;
 });
 
-test('the web build waits for no face, and fetches the later screens’ faces in idle time once started', () => {
-  const { result, rerender } = renderHook(({ started }: { started: boolean }) => useAppFonts(started), { initialProps: { started: false } });
+test('the web build waits for no face and fetches none at start', () => {
+  const { result } = renderHook(({ started }: { started: boolean }) => useAppFonts(started), { initialProps: { started: true } });
   expect(result.current).toBe(true);
-  jest.runOnlyPendingTimers();
   expect(load).not.toHaveBeenCalled();
+});
 
-  rerender({ started: true });
-  expect(load).not.toHaveBeenCalled();
-  jest.runOnlyPendingTimers();
+test('the signed-in screens’ faces are fetched ahead for the text each draws', () => {
+  prefetchLaterFonts();
   expect(load.mock.calls).toEqual([
     ['16px "Manrope-Regular"', 'a'],
     ['16px "Manrope-SemiBold"', 'a'],

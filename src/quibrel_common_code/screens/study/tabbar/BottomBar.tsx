@@ -5,6 +5,7 @@ import { whenIdle } from '../../../../platform/scheduling/whenIdle';
 import { ChangeBundlePopup } from '../../../components';
 import { SWITCH_EXAM_INDEX } from '../../../components/tabs/tabRules';
 import { useOrientation, useTheme } from '../../../core/holders';
+import { prefetchLaterFonts } from '../../../core/styles/fontLoading';
 import type { ScreenProps } from '../../../core/screens';
 import type { AssessmentKind } from '../../tests/quickAssessment/assessmentChoice';
 import { useAssessmentChoice } from '../../tests/quickAssessment/useAssessmentChoice';
@@ -29,8 +30,16 @@ export default function BottomBar({ route, navigation }: ScreenProps) {
   const shownTab = useRef(firstTab(params));
 
   useDailyReminderRegistration();
-  // The Dashboard's chart code is fetched while the shell sits idle, so the chart draws with the Dashboard.
-  useEffect(() => whenIdle(prefetchReadinessChart), []);
+  // The Dashboard's chart code and the tabs' font faces are fetched while the shell sits idle, so the tabs
+  // draw at once when first opened.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        prefetchReadinessChart();
+        prefetchLaterFonts();
+      }),
+    [],
+  );
 
   useEffect(
     () =>
