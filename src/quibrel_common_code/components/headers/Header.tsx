@@ -15,6 +15,7 @@ import HeaderIconButton from './HeaderIconButton';
 import { headerLeftButtons, headerRightButtons, type HeaderButtonKey, type HeaderHandlers } from './headerButtons';
 import { useFontPopup } from './useFontPopup';
 import { useThemeToggle } from './useThemeToggle';
+import TintedIcon from '../basic/TintedIcon';
 
 export interface HeaderProps extends HeaderHandlers {
   style?: StyleProp<ViewStyle>;
@@ -59,10 +60,10 @@ export default function Header(props: HeaderProps) {
             <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(42)} color={white ? theme.NORMAL_COLOR_WHITE : undefined}>
               {STRING.skip}
             </Text>
-            <Image
+            <TintedIcon
               source={IMAGES.ic_skip}
-              resizeMode="contain"
-              style={[styles.skipArrow, { tintColor: white ? theme.NORMAL_COLOR_WHITE : theme.THEME_TEXT_BLACK_LIGHT }]}
+              tint={white ? theme.NORMAL_COLOR_WHITE : theme.THEME_TEXT_BLACK_LIGHT}
+              style={styles.skipArrow}
             />
           </Pressable>
         );
@@ -137,7 +138,7 @@ export default function Header(props: HeaderProps) {
             onPress={props.onEndTest}
             style={[styles.endTest, { backgroundColor: WHITE }]}
           >
-            <Image source={IMAGES.ic_cancel} resizeMode="contain" style={[styles.endTestIcon, { tintColor: theme.COLOR_RED }]} />
+            <TintedIcon source={IMAGES.ic_cancel} tint={theme.COLOR_RED} style={styles.endTestIcon} />
             <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(36)} color={theme.COLOR_RED} numberOfLines={1}>
               {STRING.end_test}
             </Text>

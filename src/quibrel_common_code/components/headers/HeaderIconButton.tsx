@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { MIN_TOUCH_TARGET } from '../../core/layout/touchTarget';
+import TintedIcon from '../basic/TintedIcon';
 
 export interface HeaderIconButtonProps {
   icon: ImageSourcePropType;
@@ -33,7 +34,11 @@ export default function HeaderIconButton({ icon, label, onPress, tint, borderCol
         pressed && styles.pressed,
       ]}
     >
-      <Image source={icon} resizeMode="contain" style={[{ width: iconSize, height: iconSize }, tint ? { tintColor: tint } : null]} />
+      {tint ? (
+        <TintedIcon source={icon} tint={tint} style={{ width: iconSize, height: iconSize }} />
+      ) : (
+        <Image source={icon} resizeMode="contain" style={{ width: iconSize, height: iconSize }} />
+      )}
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { STRING } from '../../core/constants/strings';
 import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
@@ -8,6 +8,7 @@ import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
 import HeaderIconButton from './HeaderIconButton';
 import { headerLeftButtons, subHeaderRightButtons, type HeaderButtonKey, type HeaderHandlers } from './headerButtons';
+import TintedIcon from '../basic/TintedIcon';
 
 export type SubHeaderProps = Pick<
   HeaderHandlers,
@@ -33,7 +34,7 @@ export default function SubHeader(props: SubHeaderProps) {
             <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(42)} color={props.onSkipWhite ? theme.NORMAL_COLOR_WHITE : undefined}>
               {STRING.skip}
             </Text>
-            <Image source={IMAGES.ic_skip} resizeMode="contain" style={[styles.smallIcon, { tintColor: tint }]} />
+            <TintedIcon source={IMAGES.ic_skip} tint={tint} style={styles.smallIcon} />
           </Pressable>
         );
       case 'edit':
@@ -49,7 +50,7 @@ export default function SubHeader(props: SubHeaderProps) {
       case 'endTest':
         return (
           <Pressable key={key} accessibilityRole="button" accessibilityLabel={STRING.end_test} onPress={props.onEndTest} style={styles.inline}>
-            <Image source={IMAGES.ic_cancel} resizeMode="contain" style={[styles.smallIcon, { tintColor: theme.COLOR_RED }]} />
+            <TintedIcon source={IMAGES.ic_cancel} tint={theme.COLOR_RED} style={styles.smallIcon} />
             <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(36)} color={theme.COLOR_RED} numberOfLines={1}>
               {STRING.end_test}
             </Text>

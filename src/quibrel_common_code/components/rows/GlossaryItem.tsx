@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { GlossaryEntry } from '../../content';
 import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
@@ -9,6 +9,7 @@ import Text from '../basic/Text';
 import { useFontStep } from '../pickers/useFontStep';
 import { rowLabel } from './rowLabel';
 import { accessibleState } from '../basic/accessibleState';
+import TintedIcon from '../basic/TintedIcon';
 
 export interface GlossaryItemProps {
   item: Partial<Pick<GlossaryEntry, 'value' | 'description'>>;
@@ -34,7 +35,7 @@ export default function GlossaryItem({ item, selected, onPress, isLandScape }: G
         <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(44, step)} color={theme.THEME_TEXT_BLACK} style={styles.value}>
           {value}
         </Text>
-        <Image source={IMAGES.ic_down_arrow} resizeMode="contain" style={[styles.arrow, { tintColor: theme.THEME_TEXT_GRAY }]} />
+        <TintedIcon source={IMAGES.ic_down_arrow} tint={theme.THEME_TEXT_GRAY} style={styles.arrow} />
       </View>
       {selected ? (
         <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(38, step)} color={theme.THEME_TEXT_BLACK_LIGHT} style={{ marginTop: SCALE_SIZE(15) }}>

@@ -8,6 +8,7 @@ import { withSmallPercent } from '../../core/styles/smallPercentFont';
 import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
 import { historyLine, historyTitle } from './historyLine';
+import TintedIcon from '../basic/TintedIcon';
 
 export interface HistoryItemProps {
   item: Partial<TestRecord>;
@@ -45,7 +46,7 @@ export default function HistoryItem({ item, onPress }: HistoryItemProps) {
           {line}
         </Text>
       </View>
-      <Image source={IMAGES.ic_skip} resizeMode="contain" style={[styles.arrow, { tintColor: theme.THEME_TEXT_GRAY }]} />
+      <TintedIcon source={IMAGES.ic_skip} tint={theme.THEME_TEXT_GRAY} style={styles.arrow} />
     </Pressable>
   );
 }

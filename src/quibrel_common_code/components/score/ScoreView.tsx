@@ -12,6 +12,7 @@ import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
 import { badgeTextColor, getScoreColor } from './scoreColor';
 import { NEEDLE_START_ANGLE, needleEndAngle, shownScore, SMALL_PERCENT } from './shownScore';
+import TintedIcon from '../basic/TintedIcon';
 
 export interface ScoreViewProps {
   /** The overall readiness percentage (0 when there is none). */
@@ -87,10 +88,11 @@ export default function ScoreView({ score, item, isScore, isLandScape, isTablet 
           </Svg>
         </Animated.View>
         <View style={[styles.badge, { width: badgeWidth, height: badgeHeight, left: (dial - badgeWidth) / 2 }]}>
-          <Image
+          <TintedIcon
             source={IMAGES.ic_score_container}
             resizeMode="stretch"
-            style={[StyleSheet.absoluteFill, { width: badgeWidth, height: badgeHeight, tintColor: band }]}
+            tint={band}
+            style={[StyleSheet.absoluteFill, { width: badgeWidth, height: badgeHeight }]}
           />
           <Text font={withSmallPercent(FONT_NAME.Manrope.ExtraBold)} size={SCALE_SIZE(70)} color={badgeTextColor(band, white)}>
             {badgeText}

@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { FilterView, Header, Input, List } from '../../../components';
 import { AcronymsItem, GlossaryItem } from '../../../components/rows';
 import type { GlossaryEntry } from '../../../content';
@@ -10,6 +10,7 @@ import { SCALE_SIZE } from '../../../core/layout/scaleSize';
 import { IMAGES } from '../../../core/styles/images';
 import { ALL_FILTER } from './referenceFilter';
 import { useReferenceList } from './useReferenceList';
+import TintedIcon from '../../../components/basic/TintedIcon';
 
 export const NO_RECORDS = 'No records found';
 
@@ -82,7 +83,7 @@ export default function ReferenceScreen({ kind, title, entries, onBack }: Refere
             onPress={list.openFilter}
             style={[styles.filterButton, { backgroundColor: theme.THEME_INPUT_BACKGROUND }]}
           >
-            <Image source={IMAGES.filter} resizeMode="contain" style={[styles.filterIcon, { tintColor: theme.THEME_TEXT_GRAY }]} />
+            <TintedIcon source={IMAGES.filter} tint={theme.THEME_TEXT_GRAY} style={styles.filterIcon} />
             {list.filter !== ALL_FILTER ? <View testID="filter-dot" style={[styles.dot, { backgroundColor: theme.COLOR_RED }]} /> : null}
           </Pressable>
         </View>
