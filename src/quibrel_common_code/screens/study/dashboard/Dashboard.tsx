@@ -11,7 +11,6 @@ import { FONT_NAME } from '../../../core/styles/fonts';
 import type { TabScreenProps } from '../tabScreenProps';
 import { getChartData } from './chartData';
 import ReadinessChart from './LazyReadinessChart';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useDashboardViews } from './useDashboardViews';
 
 const noop = () => undefined;
@@ -45,18 +44,16 @@ export default function Dashboard({ navigation }: TabScreenProps) {
   const window = useWindowDimensions();
   const record = profile.readiness_scores;
   useDashboardViews(record, trackDashboard);
-  // The chart is the costliest part: it follows one frame after the rest of the screen.
-  const chartReady = useAfterFirstFrame();
 
   const score = record?.readiness_score ?? 0;
   const domains = record?.topic_progress ?? [];
   const hasProgress = Object.keys(profile.score_progress ?? {}).length > 0;
-  const points = chartReady ? getChartData(profile.score_progress) : [];
+  const points = getChartData(profile.score_progress);
   const landscape = isDevicePortrait === false;
 
   const chart = (width: number, height: number): ReactNode => {
     if (!hasProgress) return <EmptyText>{STRING.chart_score_empty}</EmptyText>;
-    return chartReady ? <ReadinessChart points={points} width={width} height={height} /> : <View style={{ width, height }} />;
+    return <ReadinessChart points={points} width={width} height={height} />;
   };
 
   // Five rows at most: a plain scrolling column, no list virtualisation.

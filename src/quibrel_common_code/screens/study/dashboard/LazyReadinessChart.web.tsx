@@ -4,7 +4,7 @@ import type { ReadinessChartProps } from './ReadinessChart';
 
 type Chart = ComponentType<ReadinessChartProps>;
 
-// The chart library is a chunk of its own: fetched ahead in idle time, or when the chart first draws.
+// The chart is a chunk of its own: fetched ahead in idle time, or when the chart first draws.
 let loaded: Chart | null = null;
 let loading: Promise<Chart> | null = null;
 
