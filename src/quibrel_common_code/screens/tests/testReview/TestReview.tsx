@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, CommunityPopup, Header, ReadinessScoreImpact, Text, WarningPopup } from '../../../components';
 import { STRING } from '../../../core/constants/strings';
 import { useOrientation, useTheme } from '../../../core/holders';
@@ -13,6 +13,7 @@ import ScoreGauge from './ScoreGauge';
 import TestReviewItem from './TestReviewItem';
 import { headerText, REVIEW_KINDS, reviewCount } from './resultFigures';
 import { useTestReview, type TestReviewBehaviour } from './useTestReview';
+import TintedIcon from '../../../components/basic/TintedIcon';
 
 const DELETE_OPTIONS = [STRING.delete] as const;
 const EXIT_OPTIONS = [STRING.yes] as const;
@@ -35,7 +36,7 @@ function CommunityIcon({ review }: { review: TestReviewBehaviour }) {
   if (pooled.loading) return <ActivityIndicator size="small" accessibilityLabel="Loading community score" />;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={STRING.community_test_popup_title} onPress={review.openCommunity} style={MIN_TOUCH_STYLE}>
-      <Image source={IMAGES.community} resizeMode="contain" style={[styles.communityIcon, { tintColor: pooled.band.color }]} />
+      <TintedIcon source={IMAGES.community} tint={pooled.band.color} style={styles.communityIcon} />
     </Pressable>
   );
 }

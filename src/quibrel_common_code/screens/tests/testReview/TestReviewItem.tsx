@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components';
 import { useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
 import { FONT_NAME } from '../../../core/styles/fonts';
 import { IMAGES } from '../../../core/styles/images';
+import TintedIcon from '../../../components/basic/TintedIcon';
 
 export interface TestReviewItemProps {
   title: string;
@@ -45,7 +46,7 @@ export default function TestReviewItem({ title, count, onPress, isLandScape }: T
       <Text font={FONT_NAME.Manrope.SemiBold} size={SCALE_SIZE(38)} color={theme.THEME_TEXT_BLACK_LIGHT} style={isLandScape ? styles.grow : undefined}>
         {title}
       </Text>
-      {isLandScape ? <Image source={IMAGES.ic_skip} resizeMode="contain" style={[styles.arrow, { tintColor: theme.THEME_TEXT_GRAY }]} /> : null}
+      {isLandScape ? <TintedIcon source={IMAGES.ic_skip} tint={theme.THEME_TEXT_GRAY} style={styles.arrow} /> : null}
     </Pressable>
   );
 }
