@@ -18,3 +18,11 @@ describe('the web tinted icon', () => {
     expect(style.WebkitMask).toBe(style.mask);
   });
 });
+
+test('the web icon without a tint shows the picture itself as its background', () => {
+  const { UNSAFE_getByType } = render(<WebTintedIcon source={{ uri: '/assets/practice.png' }} style={{ width: 20, height: 20 }} />);
+  const style = styleOf(UNSAFE_getByType(View)) as Record<string, unknown>;
+  expect(style).toMatchObject({ backgroundImage: 'url("/assets/practice.png")', backgroundSize: 'contain' });
+  expect(style.backgroundColor).toBeUndefined();
+  expect(style.mask).toBeUndefined();
+});

@@ -3,12 +3,13 @@ import { Image, type ImageResizeMode, type ImageSourcePropType, type ImageStyle,
 
 export type TintedIconProps = {
   source: ImageSourcePropType;
-  tint: string;
+  /** The one colour the picture is drawn in; without it the picture keeps its own colours. */
+  tint?: string;
   style: StyleProp<ImageStyle>;
   resizeMode?: Extract<ImageResizeMode, 'contain' | 'stretch'>;
 };
 
-/** A one-colour picture drawn in `tint` (its alpha is kept, its colours replaced). */
+/** An icon picture, drawn in `tint` when given (its alpha kept, its colours replaced). */
 export default function TintedIcon({ source, tint, style, resizeMode = 'contain' }: TintedIconProps) {
-  return <Image source={source} resizeMode={resizeMode} style={[style, { tintColor: tint }]} />;
+  return <Image source={source} resizeMode={resizeMode} style={tint ? [style, { tintColor: tint }] : style} />;
 }

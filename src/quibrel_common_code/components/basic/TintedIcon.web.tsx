@@ -9,12 +9,19 @@ function uriOf(source: ImageSourcePropType): string | undefined {
 }
 
 /**
- * The web's tinted picture: a box of the tint masked by the picture's alpha. Same pixels as a tinted Image, without
- * the per-picture SVG filter the browser would otherwise run.
+ * The web's icon picture. With a tint: a box of the tint masked by the picture's alpha, the same pixels as a tinted
+ * Image without the per-picture SVG filter the browser would otherwise run. Without one: the picture as the box's
+ * background, without the Image's loader and hidden copy.
  */
 export default function TintedIcon({ source, tint, style, resizeMode = 'contain' }: TintedIconProps) {
   const uri = uriOf(source);
-  const mask = uri ? `url("${uri}") center / ${resizeMode === 'stretch' ? '100% 100%' : 'contain'} no-repeat` : undefined;
-  const masked = { backgroundColor: tint, mask, WebkitMask: mask } as ViewStyle;
-  return <View pointerEvents="none" style={[style as ViewStyle, masked]} />;
+  const size = resizeMode === 'stretch' ? '100% 100%' : 'contain';
+  let drawn: ViewStyle | undefined;
+  if (uri && tint) {
+    const mask = `url("${uri}") center / ${size} no-repeat`;
+    drawn = { backgroundColor: tint, mask, WebkitMask: mask } as ViewStyle;
+  } else if (uri) {
+    drawn = { backgroundImage: `url("${uri}")`, backgroundSize: size, backgroundPosition: 'center', backgroundRepeat: 'no-repeat' } as ViewStyle;
+  }
+  return <View pointerEvents="none" style={[style as ViewStyle, drawn]} />;
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { MIN_TOUCH_TARGET } from '../../core/layout/touchTarget';
 import TintedIcon from '../basic/TintedIcon';
@@ -34,11 +34,7 @@ export default function HeaderIconButton({ icon, label, onPress, tint, borderCol
         pressed && styles.pressed,
       ]}
     >
-      {tint ? (
-        <TintedIcon source={icon} tint={tint} style={{ width: iconSize, height: iconSize }} />
-      ) : (
-        <Image source={icon} resizeMode="contain" style={{ width: iconSize, height: iconSize }} />
-      )}
+      <TintedIcon source={icon} tint={tint} style={{ width: iconSize, height: iconSize }} />
     </Pressable>
   );
 }

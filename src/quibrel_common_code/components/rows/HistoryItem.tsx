@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { TestRecord } from '../../core/holders/stores/PracticeReducer';
 import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
@@ -36,7 +36,7 @@ export default function HistoryItem({ item, onPress }: HistoryItemProps) {
           { width: box, height: box, borderRadius: box / 4, backgroundColor: getThemeName() === 'light' ? theme.THEME_LIGHT : theme.THEME_FILTER_BACKGROUND },
         ]}
       >
-        <Image source={IMAGES.ic_home_practice} resizeMode="contain" style={{ width: box * 0.5, height: box * 0.5 }} />
+        <TintedIcon source={IMAGES.ic_home_practice} style={{ width: box * 0.5, height: box * 0.5 }} />
       </View>
       <View style={[styles.texts, { gap: SCALE_SIZE(8) }]}>
         <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(42)} color={theme.THEME_TEXT_BLACK}>
