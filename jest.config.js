@@ -19,7 +19,7 @@ module.exports = {
       setupFiles: ['<rootDir>/src/test-utils/jest.setup.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', firebaseTests, servicesEmulatorTests, '/tools/'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@react-native-async-storage/.*|react-native-svg|react-native-toast-message|react-native-gifted-charts|gifted-charts-core|react-native-safe-area-context|react-native-screens|@noble/.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@react-native-async-storage/.*|react-native-svg|react-native-toast-message|react-native-safe-area-context|react-native-screens|@noble/.*))',
       ],
     },
     {
