@@ -10,7 +10,7 @@ import type { DomainReadinessEntry } from '../../../core/scoring/types';
 import { FONT_NAME } from '../../../core/styles/fonts';
 import type { TabScreenProps } from '../tabScreenProps';
 import { getChartData } from './chartData';
-import ReadinessChart from './LazyReadinessChart';
+import ReadinessChart from './ReadinessChart';
 import { useDashboardViews } from './useDashboardViews';
 
 const noop = () => undefined;

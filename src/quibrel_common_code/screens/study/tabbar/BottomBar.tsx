@@ -9,7 +9,6 @@ import { prefetchLaterFonts } from '../../../core/styles/fontLoading';
 import type { ScreenProps } from '../../../core/screens';
 import type { AssessmentKind } from '../../tests/quickAssessment/assessmentChoice';
 import { useAssessmentChoice } from '../../tests/quickAssessment/useAssessmentChoice';
-import { prefetchReadinessChart } from '../dashboard/LazyReadinessChart';
 import { ReviewPromptHost, useDailyReminderRegistration } from '../shellDuties';
 import AssessmentSheet from './AssessmentSheet';
 import { firstTab, readShellParams } from './shellParams';
@@ -30,16 +29,8 @@ export default function BottomBar({ route, navigation }: ScreenProps) {
   const shownTab = useRef(firstTab(params));
 
   useDailyReminderRegistration();
-  // The Dashboard's chart code and the tabs' font faces are fetched while the shell sits idle, so the tabs
-  // draw at once when first opened.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        prefetchReadinessChart();
-        prefetchLaterFonts();
-      }),
-    [],
-  );
+  // The tabs' font faces are fetched while the shell sits idle, so the tabs draw at once when first opened.
+  useEffect(() => whenIdle(prefetchLaterFonts), []);
 
   useEffect(
     () =>
