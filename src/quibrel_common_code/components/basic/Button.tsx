@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { MIN_TOUCH_TARGET } from '../../core/layout/touchTarget';
 import { FONT_NAME } from '../../core/styles/fonts';
 import { IMAGES } from '../../core/styles/images';
 import Text from './Text';
+import TintedIcon from './TintedIcon';
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   title?: string;
@@ -38,11 +39,7 @@ export default function Button({ title, type, titleColor, titleSize, icon, svg, 
       <View style={styles.row}>
         {svg}
         {icon ? (
-          <Image
-            source={icon}
-            style={[styles.icon, icon === IMAGES.ic_apple && { tintColor: theme.THEME_TEXT_BLACK }]}
-            resizeMode="contain"
-          />
+          <TintedIcon source={icon} tint={icon === IMAGES.ic_apple ? theme.THEME_TEXT_BLACK : undefined} style={styles.icon} />
         ) : null}
         {title ? (
           <Text font={FONT_NAME.Manrope.Bold} size={titleSize ?? SCALE_SIZE(42)} color={color}>

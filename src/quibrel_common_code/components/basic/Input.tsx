@@ -17,6 +17,7 @@ import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { MIN_TOUCH_STYLE } from '../../core/layout/touchTarget';
 import { FONT_NAME } from '../../core/styles/fonts';
 import { IMAGES } from '../../core/styles/images';
+import TintedIcon from './TintedIcon';
 
 export interface InputProps extends TextInputProps {
   icon?: ImageSourcePropType;
@@ -55,7 +56,7 @@ export default function Input({
   return (
     <View style={[styles.box, box, containerStyle]}>
       {icon ? (
-        <Image source={icon} style={[styles.icon, { tintColor: theme.THEME_TEXT_GRAY }]} resizeMode="contain" />
+        <TintedIcon source={icon} tint={theme.THEME_TEXT_GRAY} style={styles.icon} />
       ) : (
         <View style={styles.blank} />
       )}

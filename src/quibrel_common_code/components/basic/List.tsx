@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { FONT_NAME } from '../../core/styles/fonts';
 import Text from './Text';
+import TintedIcon from './TintedIcon';
 
 export interface ListProps {
   isLoading?: boolean;
@@ -26,7 +27,7 @@ export default function List({ isLoading, error, image, children }: ListProps) {
     return (
       <View style={styles.center}>
         <View style={styles.picture}>
-          {image ? <Image source={image} style={[styles.picture, { tintColor: theme.THEME_TEXT_GRAY }]} resizeMode="contain" /> : null}
+          {image ? <TintedIcon source={image} tint={theme.THEME_TEXT_GRAY} style={styles.picture} /> : null}
         </View>
         <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(42)} color={theme.THEME_TEXT_GRAY} style={styles.text}>
           {error}

@@ -7,9 +7,18 @@ export type TintedIconProps = {
   tint?: string;
   style: StyleProp<ImageStyle>;
   resizeMode?: Extract<ImageResizeMode, 'contain' | 'stretch'>;
+  /** Keeps the picture as drawn under the system's colour inversion. */
+  accessibilityIgnoresInvertColors?: boolean;
 };
 
 /** An icon picture, drawn in `tint` when given (its alpha kept, its colours replaced). */
-export default function TintedIcon({ source, tint, style, resizeMode = 'contain' }: TintedIconProps) {
-  return <Image source={source} resizeMode={resizeMode} style={tint ? [style, { tintColor: tint }] : style} />;
+export default function TintedIcon({ source, tint, style, resizeMode = 'contain', accessibilityIgnoresInvertColors }: TintedIconProps) {
+  return (
+    <Image
+      source={source}
+      resizeMode={resizeMode}
+      style={tint ? [style, { tintColor: tint }] : style}
+      accessibilityIgnoresInvertColors={accessibilityIgnoresInvertColors}
+    />
+  );
 }

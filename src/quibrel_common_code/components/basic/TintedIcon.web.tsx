@@ -13,7 +13,7 @@ function uriOf(source: ImageSourcePropType): string | undefined {
  * Image without the per-picture SVG filter the browser would otherwise run. Without one: the picture as the box's
  * background, without the Image's loader and hidden copy.
  */
-export default function TintedIcon({ source, tint, style, resizeMode = 'contain' }: TintedIconProps) {
+export default function TintedIcon({ source, tint, style, resizeMode = 'contain', accessibilityIgnoresInvertColors }: TintedIconProps) {
   const uri = uriOf(source);
   const size = resizeMode === 'stretch' ? '100% 100%' : 'contain';
   let drawn: ViewStyle | undefined;
@@ -23,5 +23,5 @@ export default function TintedIcon({ source, tint, style, resizeMode = 'contain'
   } else if (uri) {
     drawn = { backgroundImage: `url("${uri}")`, backgroundSize: size, backgroundPosition: 'center', backgroundRepeat: 'no-repeat' } as ViewStyle;
   }
-  return <View pointerEvents="none" style={[style as ViewStyle, drawn]} />;
+  return <View pointerEvents="none" accessibilityIgnoresInvertColors={accessibilityIgnoresInvertColors} style={[style as ViewStyle, drawn]} />;
 }

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { loadBuiltInContent } from '../../content';
 import { APP_BUNDLES } from '../../core/constants/appConfig';
 import { STRING } from '../../core/constants/strings';
@@ -14,6 +14,7 @@ import { CloseIcon, DialogFrame, dialogStyles } from '../dialogs/DialogFrame';
 import EditionSwitchProgress from './EditionSwitchProgress';
 import { isEditionSwitchRunning, startEditionSwitch } from './editionSwitch';
 import { accessibleState } from '../basic/accessibleState';
+import TintedIcon from '../basic/TintedIcon';
 
 export interface ChangeBundlePopupProps {
   /** First-run mode: no close icon, the first edition chosen at first, and `onSelectBundle` after the save. */
@@ -58,7 +59,7 @@ export default function ChangeBundlePopup({ isFirst, onCancel, onSelectBundle }:
       <DialogFrame label={isFirst ? STRING.select_exam : STRING.change_bundle} onRequestClose={isFirst ? undefined : onCancel}>
         {isFirst ? null : <CloseIcon onPress={onCancel} />}
         <View style={[styles.circle, { backgroundColor: theme.THEME_LIGHT }]}>
-          <Image source={IMAGES.change} style={styles.changeIcon} resizeMode="contain" />
+          <TintedIcon source={IMAGES.change} tint="#fff" style={styles.changeIcon} />
         </View>
         <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(52)} color={theme.THEME_TEXT_BLACK} style={dialogStyles.title}>
           {isFirst ? STRING.select_exam : STRING.change_bundle}
@@ -81,7 +82,7 @@ export default function ChangeBundlePopup({ isFirst, onCancel, onSelectBundle }:
                 <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(45)} color={theme.NORMAL_COLOR_WHITE} style={styles.rowTitle}>
                   {bundle.title}
                 </Text>
-                {chosen ? <Image source={IMAGES.ic_check} style={styles.check} resizeMode="contain" /> : null}
+                {chosen ? <TintedIcon source={IMAGES.ic_check} tint="#fff" style={styles.check} /> : null}
               </Pressable>
             );
           })}
@@ -97,9 +98,9 @@ export default function ChangeBundlePopup({ isFirst, onCancel, onSelectBundle }:
 
 const styles = StyleSheet.create({
   circle: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
-  changeIcon: { width: 32, height: 32, tintColor: '#fff' },
+  changeIcon: { width: 32, height: 32 },
   rows: { alignSelf: 'stretch', marginTop: 16, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingVertical: 14, paddingHorizontal: 16 },
   rowTitle: { flex: 1 },
-  check: { width: 20, height: 20, tintColor: '#fff' },
+  check: { width: 20, height: 20 },
 });

@@ -1,7 +1,8 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { IMAGES } from '../../core/styles/images';
 import type { CommunitySettings } from './communityBand';
 import { CloseIcon, DialogFrame, DialogMessage, DialogTitle } from './DialogFrame';
+import TintedIcon from '../basic/TintedIcon';
 
 export interface CommunityPopupProps {
   title?: string;
@@ -18,7 +19,7 @@ export default function CommunityPopup({ title, message, communitySettings, onCa
   return (
     <DialogFrame label={title || message} onRequestClose={onCancel}>
       <CloseIcon onPress={onCancel} tint={color} />
-      <Image source={IMAGES.community} style={[styles.picture, { tintColor: color }]} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <TintedIcon source={IMAGES.community} tint={color} style={styles.picture} accessibilityIgnoresInvertColors />
       <DialogTitle>{title}</DialogTitle>
       <DialogMessage>{message}</DialogMessage>
       <DialogMessage bold color={color}>{bandText}</DialogMessage>

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from '../../core/holders';
 import { IMAGES } from '../../core/styles/images';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
@@ -7,6 +7,7 @@ import { FONT_NAME } from '../../core/styles/fonts';
 import { MIN_TOUCH_STYLE } from '../../core/layout/touchTarget';
 import Text from '../basic/Text';
 import { MODAL_ORIENTATIONS } from '../basic/modalOrientations';
+import TintedIcon from '../basic/TintedIcon';
 
 
 /** Ignores the Android back button: for dialogs without a close control. */
@@ -63,7 +64,7 @@ export function DialogFrame({
 export function CloseIcon({ onPress, tint }: { onPress?: () => void; tint?: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onPress} style={styles.close}>
-      <Image source={IMAGES.ic_cancel} style={[styles.closeIcon, tint ? { tintColor: tint } : null]} resizeMode="contain" />
+      <TintedIcon source={IMAGES.ic_cancel} tint={tint} style={styles.closeIcon} />
     </Pressable>
   );
 }
@@ -72,7 +73,7 @@ export function CloseIcon({ onPress, tint }: { onPress?: () => void; tint?: stri
 export function InfoPicture() {
   const { theme, getThemeName } = useTheme();
   const tint = getThemeName() === 'light' ? theme.THEME_LIGHT : theme.NORMAL_COLOR_WHITE;
-  return <Image source={IMAGES.information} style={[styles.info, { tintColor: tint }]} resizeMode="contain" accessibilityIgnoresInvertColors />;
+  return <TintedIcon source={IMAGES.information} tint={tint} style={styles.info} accessibilityIgnoresInvertColors />;
 }
 
 /** A dialog's title line; nothing when there is no title. */

@@ -124,6 +124,7 @@ describe('CommunityPopup', () => {
     expect(styleOf(close.findAll((n: ReactTestInstance) => n.type === 'Image')[0]).tintColor).toBe(color);
     const community = screen.UNSAFE_root.findAll((n: ReactTestInstance) => n.type === 'Image' && n.props.source === IMAGES.community)[0];
     expect(styleOf(community).tintColor).toBe(color);
+    expect(community.props.accessibilityIgnoresInvertColors).toBe(true);
     expect(buttonNames()).toEqual(['Close']);
     await userEvent.setup().press(close);
     expect(onCancel).toHaveBeenCalledTimes(1);
@@ -248,7 +249,7 @@ describe('AppleInstruction', () => {
     expect(onSettings).toHaveBeenCalledTimes(1);
   });
 
-  test('the info picture follows the theme', async () => {
+  test('the info picture follows the theme and keeps its colours under colour inversion', async () => {
     await renderWithHolders(
       <>
         <ThemeButtons />
@@ -260,6 +261,7 @@ describe('AppleInstruction', () => {
     expect(styleOf(info()).tintColor).toBe(COLORS.THEME_LIGHT);
     fireEvent.press(screen.getByRole('button', { name: 'Dark theme' }));
     expect(styleOf(info()).tintColor).toBe(COLORS_DARK.NORMAL_COLOR_WHITE);
+    expect(info().props.accessibilityIgnoresInvertColors).toBe(true);
   });
 });
 

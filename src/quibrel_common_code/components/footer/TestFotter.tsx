@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { STRING } from '../../core/constants/strings';
 import { useTheme } from '../../core/holders';
@@ -8,6 +8,7 @@ import { FONT_NAME } from '../../core/styles/fonts';
 import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
 import { footerSlots } from './footerSlots';
+import TintedIcon from '../basic/TintedIcon';
 
 export interface TestFotterProps {
   currentIndex: number;
@@ -34,7 +35,7 @@ interface FooterButtonProps {
 }
 
 function FooterButton({ title, color, icon, iconTint, iconFirst, pill, background, onPress }: FooterButtonProps) {
-  const image = <Image source={icon} style={[styles.icon, iconTint ? { tintColor: iconTint } : null]} resizeMode="contain" />;
+  const image = <TintedIcon source={icon} tint={iconTint} style={styles.icon} />;
   return (
     <Pressable
       accessibilityRole="button"

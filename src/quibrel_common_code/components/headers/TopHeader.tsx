@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GET_APP_LANDSACPE_HEADER_LOGO, IS_BUNDLE_APP } from '../../core/constants/appConfig';
 import { useBundle, useTheme } from '../../core/holders';
@@ -11,6 +11,7 @@ import FontView from '../pickers/FontView';
 import HeaderIconButton from './HeaderIconButton';
 import { useFontPopup } from './useFontPopup';
 import { useThemeToggle } from './useThemeToggle';
+import TintedIcon from '../basic/TintedIcon';
 
 export interface TopHeaderProps {
   navigation: { navigate: (routeIdentifier: string) => void };
@@ -40,11 +41,7 @@ export default function TopHeader({ navigation, style, isChangeExam, isFontSize,
       <View style={{ height: insets.top }} />
       <View style={[styles.row, { gap: SCALE_SIZE(20), paddingHorizontal: SCALE_SIZE(30), paddingVertical: SCALE_SIZE(15) }]}>
         {logo ? (
-          <Image
-            source={logo}
-            resizeMode="contain"
-            style={{ width: SCALE_SIZE(320), height: SCALE_SIZE(80), tintColor: isDark ? '#fff' : '#000' }}
-          />
+          <TintedIcon source={logo} tint={isDark ? '#fff' : '#000'} style={{ width: SCALE_SIZE(320), height: SCALE_SIZE(80) }} />
         ) : null}
         <View style={styles.gap} />
         {IS_BUNDLE_APP && isChangeExam ? (

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useOrientation, useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { FONT_NAME } from '../../core/styles/fonts';
 import Text from '../basic/Text';
+import TintedIcon from '../basic/TintedIcon';
 
 export interface MenuTileProps {
   /** Tile background. */
@@ -36,7 +37,7 @@ export default function MenuLargeItem({ color, iconBg, image, title, onPress }: 
       style={[styles.tile, { backgroundColor: color, height: width * (isTablet ? 0.22 : 0.36), padding: SCALE_SIZE(45), borderRadius: SCALE_SIZE(40) }]}
     >
       <View style={[styles.circle, { backgroundColor: iconBg, width: circle, height: circle, borderRadius: circle / 2 }]}>
-        <Image source={image} resizeMode="contain" style={{ width: circle * 0.5, height: circle * 0.5, tintColor: tint }} />
+        <TintedIcon source={image} tint={tint} style={{ width: circle * 0.5, height: circle * 0.5 }} />
       </View>
       <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(48)} color={theme.THEME_MENU_TEXT_COLOR}>
         {title}

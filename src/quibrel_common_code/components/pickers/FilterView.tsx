@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
@@ -10,6 +10,7 @@ import Text from '../basic/Text';
 import { FILTER_LETTERS } from './chipValues';
 import { MODAL_ORIENTATIONS } from '../basic/modalOrientations';
 import { accessibleState } from '../basic/accessibleState';
+import TintedIcon from '../basic/TintedIcon';
 
 export interface FilterViewProps {
   selectedValue?: string | null;
@@ -45,7 +46,7 @@ export default function FilterView({ selectedValue, onSelectItem, onCancel, isLa
           ]}
         >
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onCancel} style={styles.close}>
-            <Image source={IMAGES.ic_cancel} style={[styles.closeIcon, { tintColor: theme.THEME_TEXT_BLACK }]} resizeMode="contain" />
+            <TintedIcon source={IMAGES.ic_cancel} tint={theme.THEME_TEXT_BLACK} style={styles.closeIcon} />
           </Pressable>
           <View style={styles.grid}>
             {FILTER_LETTERS.map((letter) => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { QuestionRecord } from '../../content';
 import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
@@ -10,6 +10,7 @@ import Text from '../basic/Text';
 import BookmarkText from '../markup/BookmarkText';
 import { markupPlainText } from '../markup/markupPlainText';
 import { rowLabel } from './rowLabel';
+import TintedIcon from '../basic/TintedIcon';
 
 export interface BookmarkItemProps {
   item: Partial<Pick<QuestionRecord, 'question'>>;
@@ -38,7 +39,7 @@ export default function BookmarkItem({ item, index, onPress, removeFromBookmark 
         <BookmarkText text={item.question ?? ''} color={theme.THEME_TEXT_BLACK_LIGHT} />
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="Remove bookmark" onPress={removeFromBookmark} style={MIN_TOUCH_STYLE}>
-        <Image source={IMAGES.ic_tab_bookmark} resizeMode="contain" style={{ width: icon, height: icon, tintColor: theme.THEME_LIGHT }} />
+        <TintedIcon source={IMAGES.ic_tab_bookmark} tint={theme.THEME_LIGHT} style={{ width: icon, height: icon }} />
       </Pressable>
     </View>
   );

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { IMAGES } from '../../core/styles/images';
 import QuestionText from '../markup/QuestionText';
 import { accessibleState } from '../basic/accessibleState';
+import TintedIcon from '../basic/TintedIcon';
 
 export interface FaqItemProps {
   /** A help entry; both texts are question markup. */
@@ -27,11 +28,7 @@ export default function FaqItem({ item, selected, onPress }: FaqItemProps) {
         <View style={styles.question}>
           <QuestionText text={item.question ?? ''} color={theme.THEME_TEXT_BLACK} />
         </View>
-        <Image
-          source={selected ? IMAGES.ic_up_arrow : IMAGES.ic_down_arrow}
-          resizeMode="contain"
-          style={[styles.arrow, { tintColor: theme.THEME_TEXT_GRAY }]}
-        />
+        <TintedIcon source={selected ? IMAGES.ic_up_arrow : IMAGES.ic_down_arrow} tint={theme.THEME_TEXT_GRAY} style={styles.arrow} />
       </Pressable>
       {selected ? (
         <View style={{ marginTop: SCALE_SIZE(15) }}>

@@ -5,6 +5,7 @@ import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { FONT_NAME } from '../../core/styles/fonts';
 import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
+import TintedIcon from '../basic/TintedIcon';
 
 export interface MenuItemProps {
   item: { image?: ImageSourcePropType; title?: string };
@@ -30,7 +31,7 @@ export default function MenuItem({ item, onPress }: MenuItemProps) {
       <Text font={FONT_NAME.Manrope.SemiBold} size={SCALE_SIZE(42)} color={theme.THEME_TEXT_BLACK} style={styles.title}>
         {item.title ?? ''}
       </Text>
-      <Image source={IMAGES.ic_skip} resizeMode="contain" style={[styles.arrow, { tintColor: theme.THEME_TEXT_GRAY }]} />
+      <TintedIcon source={IMAGES.ic_skip} tint={theme.THEME_TEXT_GRAY} style={styles.arrow} />
     </Pressable>
   );
 }

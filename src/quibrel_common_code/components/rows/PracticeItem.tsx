@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { PracticeTestEntry } from '../../content';
 import { STRING } from '../../core/constants/strings';
 import { useAuth, useTheme } from '../../core/holders';
@@ -9,6 +9,7 @@ import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
 import { practiceDateLine, practiceQuestionCount } from './practiceRow';
 import { rowLabel } from './rowLabel';
+import TintedIcon from '../basic/TintedIcon';
 
 export interface PracticeItemProps {
   item: Pick<PracticeTestEntry, 'test_name' | 'practice_test_id'>;
@@ -36,7 +37,7 @@ export default function PracticeItem({ item, onPress, isLandScape }: PracticeIte
       style={[styles.row, { borderColor: theme.THEME_SEPERATER, borderRadius: SCALE_SIZE(30), padding: SCALE_SIZE(35), gap: SCALE_SIZE(30) }]}
     >
       <View style={[styles.iconBox, { width: box, height: box, borderRadius: box / 4, backgroundColor: `${theme.THEME_LIGHT}${ICON_BOX_ALPHA}` }]}>
-        <Image source={IMAGES.ic_home_practice} resizeMode="contain" style={{ width: box * 0.5, height: box * 0.5, tintColor: theme.THEME_LIGHT }} />
+        <TintedIcon source={IMAGES.ic_home_practice} tint={theme.THEME_LIGHT} style={{ width: box * 0.5, height: box * 0.5 }} />
       </View>
       <View style={[styles.texts, { gap: SCALE_SIZE(6) }]}>
         <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(42)} color={theme.THEME_TEXT_BLACK}>
@@ -49,7 +50,7 @@ export default function PracticeItem({ item, onPress, isLandScape }: PracticeIte
           {dateLine}
         </Text>
       </View>
-      <Image source={IMAGES.ic_skip} resizeMode="contain" style={[styles.arrow, { tintColor: theme.THEME_TEXT_GRAY }]} />
+      <TintedIcon source={IMAGES.ic_skip} tint={theme.THEME_TEXT_GRAY} style={styles.arrow} />
     </Pressable>
   );
 }

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { FONT_NAME } from '../../core/styles/fonts';
 import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
 import { readinessImpact } from './readinessImpact';
+import TintedIcon from '../basic/TintedIcon';
 
 export interface ReadinessScoreImpactProps {
   /** The overall readiness before the test, a whole number; not a number when there was none. */
@@ -23,11 +24,7 @@ export default function ReadinessScoreImpact({ lastReadinessScoreInt, profileRea
   const icon = SCALE_SIZE(60);
   return (
     <View style={[styles.banner, { backgroundColor: PANEL_GREY, padding: SCALE_SIZE(30), gap: SCALE_SIZE(20), borderRadius: SCALE_SIZE(30) }]}>
-      <Image
-        source={impact.direction === 'increased' ? IMAGES.upward : IMAGES.downward}
-        resizeMode="contain"
-        style={{ width: icon, height: icon, tintColor: color }}
-      />
+      <TintedIcon source={impact.direction === 'increased' ? IMAGES.upward : IMAGES.downward} tint={color} style={{ width: icon, height: icon }} />
       <Text font={FONT_NAME.Manrope.SemiBold} size={SCALE_SIZE(38)} color={color} style={styles.text}>
         {impact.text}
       </Text>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { FONT_NAME } from '../../core/styles/fonts';
@@ -7,6 +7,7 @@ import Text from '../basic/Text';
 import { IMAGES } from '../../core/styles/images';
 import { TAB_ICON_KEYS, tabTitle } from './tabRules';
 import { accessibleState } from '../basic/accessibleState';
+import TintedIcon from '../basic/TintedIcon';
 
 export interface TabItemProps {
   /** The route name; the title is worked out from it. */
@@ -30,7 +31,7 @@ export default function TabItem({ title, image, selected, onPress }: TabItemProp
       onPress={onPress}
       style={[styles.item, { paddingVertical: SCALE_SIZE(20), gap: SCALE_SIZE(10) }]}
     >
-      <Image source={image} resizeMode="contain" style={{ width: icon, height: icon, tintColor: color }} />
+      <TintedIcon source={image} tint={color} style={{ width: icon, height: icon }} />
       <Text font={FONT_NAME.Manrope.SemiBold} size={SCALE_SIZE(32)} color={color} numberOfLines={1}>
         {text}
       </Text>

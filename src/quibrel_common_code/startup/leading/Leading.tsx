@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Button from '../../components/basic/Button';
 import Header from '../../components/headers/Header';
@@ -24,6 +24,7 @@ import { SIGN_IN_APPLE, SIGN_IN_GOOGLE } from '../../services';
 import { onboardingNames } from '../shared/providerNames';
 import { resetTo, resetToPrepare } from '../shared/resetToPrepare';
 import { useSlidePager } from './useSlidePager';
+import TintedIcon from '../../components/basic/TintedIcon';
 
 /** The last slide the pagers move to; the counter and the dots count the slides themselves. */
 const LAST_SLIDE_INDEX = 4;
@@ -141,7 +142,7 @@ export default function Leading({ navigation }: ScreenProps) {
       <View style={[styles.controls, { paddingHorizontal: SCALE_SIZE(60) }, !portrait && { paddingLeft: COUNTER_SIZE / 2 + SCALE_SIZE(60) }]}>
         <View style={styles.navRow}>
           <Pressable accessibilityRole="button" accessibilityLabel={STRING.previous} onPress={pager.onPrevious} style={styles.navButton}>
-            <Image source={IMAGES.ic_previous} resizeMode="contain" style={[styles.arrow, { tintColor: theme.THEME_TEXT_BLACK }]} />
+            <TintedIcon source={IMAGES.ic_previous} tint={theme.THEME_TEXT_BLACK} style={styles.arrow} />
             <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(42)}>
               {STRING.previous}
             </Text>
@@ -162,7 +163,7 @@ export default function Leading({ navigation }: ScreenProps) {
             <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(42)}>
               {STRING.next}
             </Text>
-            <Image source={IMAGES.ic_skip} resizeMode="contain" style={[styles.arrow, { tintColor: theme.THEME_TEXT_BLACK }]} />
+            <TintedIcon source={IMAGES.ic_skip} tint={theme.THEME_TEXT_BLACK} style={styles.arrow} />
           </Pressable>
         </View>
         <Button title={STRING.signin_with_email} onPress={onSkip} />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components';
 import { STRING } from '../../../core/constants/strings';
 import { useOrientation, useTheme } from '../../../core/holders';
@@ -10,6 +10,7 @@ import { IMAGES } from '../../../core/styles/images';
 import SettingsScreen from '../shared/SettingsScreen';
 import { APPEARANCE_ROWS, isMarked } from './appearanceRows';
 import { accessibleState } from '../../../components/basic/accessibleState';
+import TintedIcon from '../../../components/basic/TintedIcon';
 
 /** The colour scheme: follow the phone, always light or always dark; a choice applies at once. */
 export default function AppAppearance({ navigation }: ScreenProps) {
@@ -37,7 +38,7 @@ export default function AppAppearance({ navigation }: ScreenProps) {
           </Text>
         </View>
         <View style={[styles.box, { width: box, height: box, borderColor: marked ? theme.THEME_LIGHT : theme.THEME_SEPERATER }]}>
-          {marked ? <Image source={IMAGES.ic_check} resizeMode="contain" style={{ width: box * 0.6, height: box * 0.6, tintColor: theme.THEME_LIGHT }} /> : null}
+          {marked ? <TintedIcon source={IMAGES.ic_check} tint={theme.THEME_LIGHT} style={{ width: box * 0.6, height: box * 0.6 }} /> : null}
         </View>
       </Pressable>
     );

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useTheme } from '../../../core/holders';
 import { IMAGES } from '../../../core/styles/images';
+import TintedIcon from '../../../components/basic/TintedIcon';
 
 export interface BookmarkToggleProps {
   bookmarked: boolean;
@@ -19,10 +20,10 @@ export default function BookmarkToggle({ bookmarked, onPress }: BookmarkTogglePr
       onPress={onPress}
       style={styles.target}
     >
-      <Image
+      <TintedIcon
         source={bookmarked ? IMAGES.ic_book_mark_selected : IMAGES.ic_book_mark_unselected}
-        resizeMode="contain"
-        style={[styles.icon, { tintColor: bookmarked ? theme.COLOR_RED : theme.THEME_TEXT_GRAY }]}
+        tint={bookmarked ? theme.COLOR_RED : theme.THEME_TEXT_GRAY}
+        style={styles.icon}
       />
     </Pressable>
   );

@@ -7,6 +7,7 @@ import { SCALE_SIZE } from '../../../core/layout/scaleSize';
 import { FONT_NAME } from '../../../core/styles/fonts';
 import { IMAGES } from '../../../core/styles/images';
 import type { OpenRows } from './useOpenRows';
+import TintedIcon from '../../../components/basic/TintedIcon';
 
 export interface DomainLine {
   /** The count line under the domain's name. */
@@ -53,11 +54,7 @@ export default function ContentMenu({ rows, open, domainLine, onPressRow, onPres
               <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(45)} color={theme.THEME_TEXT_BLACK} style={styles.grow}>
                 {row.title}
               </Text>
-              <Image
-                source={arrow === 'down' ? IMAGES.ic_down_arrow : IMAGES.ic_skip}
-                resizeMode="contain"
-                style={[styles.arrow, { tintColor: theme.THEME_TEXT_GRAY }]}
-              />
+              <TintedIcon source={arrow === 'down' ? IMAGES.ic_down_arrow : IMAGES.ic_skip} tint={theme.THEME_TEXT_GRAY} style={styles.arrow} />
             </Pressable>
             {row.menu && isOpen
               ? row.menu.map((domain) => {
@@ -81,7 +78,7 @@ export default function ContentMenu({ rows, open, domainLine, onPressRow, onPres
                           {line.caption}
                         </Text>
                       </View>
-                      <Image source={IMAGES.ic_skip} resizeMode="contain" style={[styles.arrow, { tintColor: theme.THEME_TEXT_GRAY }]} />
+                      <TintedIcon source={IMAGES.ic_skip} tint={theme.THEME_TEXT_GRAY} style={styles.arrow} />
                     </Pressable>
                   );
                 })

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AnswerMessage, Button, CommunityPopup, Header, List, QuestionOptions, QuestionText, TestFotter, Text } from '../../../components';
 import { choiceLetter } from '../../../content';
 import { STRING } from '../../../core/constants/strings';
@@ -13,6 +13,7 @@ import BookmarkToggle from '../pager/BookmarkToggle';
 import PositionLine from '../pager/PositionLine';
 import type { StudyItem } from './studyRunner';
 import { useStudyRunner } from './useStudyRunner';
+import TintedIcon from '../../../components/basic/TintedIcon';
 
 export const SUBMIT_ANSWER = 'Submit Answer';
 
@@ -54,7 +55,7 @@ export default function StudyQuestion({ route, navigation }: ScreenProps) {
                     onPress={() => setCommunityOpen(true)}
                     style={styles.target}
                   >
-                    <Image source={IMAGES.community} resizeMode="contain" style={[styles.icon, { tintColor: community.band.color }]} />
+                    <TintedIcon source={IMAGES.community} tint={community.band.color} style={styles.icon} />
                   </Pressable>
                 )
               ) : null}
