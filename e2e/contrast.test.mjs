@@ -34,13 +34,16 @@ async function contrastFindings(page) {
 /** The shown text of an element axe named, for the report line. */
 const label = (finding) => finding.html.replace(/<[^>]*>/g, '').replace(/\s+/g, ' ').trim().slice(0, 40);
 
-/** Icon-only buttons: shown buttons without text that hold a picture; the picture's page box of each. */
+/** Icon-only buttons: shown buttons without text that hold a picture (a background or a tinted mask); the picture's page box of each. */
 const iconButtonBoxes = (page) =>
   page.evaluate(() => {
     const boxes = [];
     for (const el of document.querySelectorAll('[role="button"], [role="checkbox"]')) {
       if (el.offsetParent === null || (el.textContent ?? '').trim() !== '') continue;
-      const picture = [...el.querySelectorAll('div')].find((d) => getComputedStyle(d).backgroundImage.startsWith('url('));
+      const picture = [...el.querySelectorAll('div')].find((d) => {
+        const style = getComputedStyle(d);
+        return style.backgroundImage.startsWith('url(') || style.maskImage.startsWith('url(') || style.webkitMaskImage.startsWith('url(');
+      });
       if (!picture) continue;
       const r = picture.getBoundingClientRect();
       const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
