@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 import { useTheme } from '../../core/holders';
+import { registeredStyle } from '../../core/styles/registeredStyle';
 
 export interface TextProps extends NativeTextProps {
   size?: number | string;
@@ -21,7 +22,11 @@ export function textSize(size: number | string | undefined): number {
 /** The app's text element: colour, size and face always win over the same keys in `style`. */
 export default function Text({ size, color, font, style, align: _align, type: _type, ...rest }: TextProps) {
   const { theme } = useTheme();
+  const shade = color ?? theme.THEME_TEXT_BLACK;
+  const fontSize = textSize(size);
   // Without `font` the platform's default face applies, whatever `style` names.
-  const fixed: TextStyle = { color: color ?? theme.THEME_TEXT_BLACK, fontSize: textSize(size), fontFamily: font || undefined };
+  const fixed: TextStyle = font
+    ? registeredStyle(`text|${shade}|${fontSize}|${font}`, () => ({ color: shade, fontSize, fontFamily: font }))
+    : { color: shade, fontSize, fontFamily: undefined };
   return <NativeText {...rest} style={[style, fixed]} />;
 }

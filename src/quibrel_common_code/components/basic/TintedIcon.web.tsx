@@ -1,5 +1,6 @@
 import React from 'react';
 import { View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { registeredStyle } from '../../core/styles/registeredStyle';
 import type { TintedIconProps } from './TintedIcon';
 
 function uriOf(source: ImageSourcePropType): string | undefined {
@@ -19,9 +20,12 @@ export default function TintedIcon({ source, tint, style, resizeMode = 'contain'
   let drawn: ViewStyle | undefined;
   if (uri && tint) {
     const mask = `url("${uri}") center / ${size} no-repeat`;
-    drawn = { backgroundColor: tint, mask, WebkitMask: mask } as ViewStyle;
+    drawn = registeredStyle(`mask|${tint}|${mask}`, () => ({ backgroundColor: tint, mask, WebkitMask: mask }) as ViewStyle);
   } else if (uri) {
-    drawn = { backgroundImage: `url("${uri}")`, backgroundSize: size, backgroundPosition: 'center', backgroundRepeat: 'no-repeat' } as ViewStyle;
+    drawn = registeredStyle(
+      `picture|${uri}|${size}`,
+      () => ({ backgroundImage: `url("${uri}")`, backgroundSize: size, backgroundPosition: 'center', backgroundRepeat: 'no-repeat' }) as ViewStyle,
+    );
   }
   return <View pointerEvents="none" accessibilityIgnoresInvertColors={accessibilityIgnoresInvertColors} style={[style as ViewStyle, drawn]} />;
 }
