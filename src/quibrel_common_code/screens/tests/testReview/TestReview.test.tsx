@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { RecordingAnalyticsClient } from '../../../../platform/analytics/analyticsClient';
@@ -277,6 +277,18 @@ describe('the pooled score', () => {
     expect(screen.getByText(text)).toBeTruthy();
     press('Close');
     expect(screen.queryByText(text)).toBeNull();
+  });
+
+  test('opening draws the result once, already loading; only the answer draws it again', async () => {
+    const phases: string[] = [];
+    const Profiled = (props: ScreenProps) => (
+      <Profiler id="result" onRender={(_id, phase) => phases.push(phase)}>
+        <TestReview {...props} />
+      </Profiler>
+    );
+    await show({ visibleCommunity: true, community: { '100': figures(9, 10) }, screens: { TestReview: Profiled } });
+    expect(phases).toEqual(['mount', 'update']);
+    expect(screen.queryByLabelText('Loading community score')).toBeNull();
   });
 
   test('each question counts once, however many entries it has', async () => {

@@ -1,19 +1,17 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, CommunityPopup, Header, ReadinessScoreImpact, Text, WarningPopup } from '../../../components';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Header, ReadinessScoreImpact, Text, WarningPopup } from '../../../components';
 import { STRING } from '../../../core/constants/strings';
 import { useOrientation, useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
-import { MIN_TOUCH_STYLE } from '../../../core/layout/touchTarget';
 import type { ScreenProps } from '../../../core/screens';
 import { FONT_NAME } from '../../../core/styles/fonts';
-import { IMAGES } from '../../../core/styles/images';
+import CommunityScore from './CommunityScore';
 import DomainScoreRow from './DomainScoreRow';
 import ScoreGauge from './ScoreGauge';
 import TestReviewItem from './TestReviewItem';
 import { headerText, REVIEW_KINDS, reviewCount } from './resultFigures';
 import { useTestReview, type TestReviewBehaviour } from './useTestReview';
-import TintedIcon from '../../../components/basic/TintedIcon';
 
 const DELETE_OPTIONS = [STRING.delete] as const;
 const EXIT_OPTIONS = [STRING.yes] as const;
@@ -30,17 +28,6 @@ function ScorePanel({ review }: { review: TestReviewBehaviour }) {
   );
 }
 
-function CommunityIcon({ review }: { review: TestReviewBehaviour }) {
-  const { pooled } = review;
-  if (!pooled.visible) return null;
-  if (pooled.loading) return <ActivityIndicator size="small" accessibilityLabel="Loading community score" />;
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={STRING.community_test_popup_title} onPress={review.openCommunity} style={MIN_TOUCH_STYLE}>
-      <TintedIcon source={IMAGES.community} tint={pooled.band.color} style={styles.communityIcon} />
-    </Pressable>
-  );
-}
-
 function ReviewList({ review, landscape }: { review: TestReviewBehaviour; landscape: boolean }) {
   const { theme } = useTheme();
   const gap = SCALE_SIZE(30);
@@ -53,7 +40,10 @@ function ReviewList({ review, landscape }: { review: TestReviewBehaviour; landsc
     <ScrollView contentContainerStyle={{ padding: SCALE_SIZE(50), gap }}>
       <View style={styles.headingRow}>
         {heading(STRING.review_questions)}
-        <CommunityIcon review={review} />
+        <CommunityScore
+          read={review.pooledRead}
+          record={review.record}
+          open={review.dialog === 'community'} onOpen={review.openCommunity} onClose={review.closeDialog} />
       </View>
       <View style={[landscape ? styles.column : styles.tiles, { gap }]}>
         {REVIEW_KINDS.map((kind) => (
@@ -119,14 +109,6 @@ export default function TestReview({ route, navigation }: ScreenProps) {
       {review.dialog === 'exit' ? (
         <WarningPopup message={STRING.test_exit_warning} cancelText={STRING.no} options={EXIT_OPTIONS} onCancel={review.closeDialog} onPressOptions={review.onExit} />
       ) : null}
-      {review.dialog === 'community' && review.pooled.visible ? (
-        <CommunityPopup
-          title={STRING.community_test_popup_title}
-          message={STRING.community_test_popup_desc}
-          communitySettings={review.pooled.band}
-          onCancel={review.closeDialog}
-        />
-      ) : null}
     </View>
   );
 }
@@ -140,5 +122,4 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   tiles: { flexDirection: 'row' },
   column: {},
-  communityIcon: { width: 26, height: 26 },
 });

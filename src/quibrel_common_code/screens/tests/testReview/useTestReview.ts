@@ -6,6 +6,7 @@ import type { TestRecord } from '../../../core/holders/stores/PracticeReducer';
 import { useAuth, useBundle, useMixpanel } from '../../../core/holders';
 import { ROUTES } from '../../../core/routes/routeTable';
 import { useBackPress } from '../shared/useBackPress';
+import { usePooledRead } from './usePooledScore';
 import {
   averageSeconds,
   bannerScore,
@@ -17,7 +18,6 @@ import {
   type ReviewKind,
   type StoredTestRecord,
 } from './resultFigures';
-import { usePooledScore } from './usePooledScore';
 
 export interface TestReviewRouteParams {
   testItem?: StoredTestRecord;
@@ -37,7 +37,7 @@ export function useTestReview(route: RouteProp<ParamListBase>, navigation: Nativ
   const { selectedCertificate } = useBundle();
   const { trackPracticeReview } = useMixpanel();
   const [dialog, setDialog] = useState<Dialog>(null);
-  const pooled = usePooledScore(record);
+  const pooledRead = usePooledRead(record);
   // Worked out for each record shown: a finished retake may bring this screen back with its own record.
   const domainRows = useMemo(() => getScoreAsPerDomain(record, GET_APP_DOMAIN_LIST(selectedCertificate) ?? []), [record, selectedCertificate]);
 
@@ -62,7 +62,7 @@ export function useTestReview(route: RouteProp<ParamListBase>, navigation: Nativ
     lastReadinessScoreInt: bannerScore(params.lastReadinessScore),
     profileReadinessScoreInt: bannerScore(profile.readiness_scores?.readiness_score) ?? 0,
     domainRows,
-    pooled,
+    pooledRead,
     dialog,
     backAction,
     onReview: (kind: ReviewKind) => openReview(kind, kind, reviewSubset(record, kind)),
