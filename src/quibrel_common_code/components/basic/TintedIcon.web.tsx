@@ -1,5 +1,5 @@
-import React from 'react';
-import { View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
 import { registeredStyle } from '../../core/styles/registeredStyle';
 import type { TintedIconProps } from './TintedIcon';
 
@@ -10,11 +10,11 @@ function uriOf(source: ImageSourcePropType): string | undefined {
 }
 
 /**
- * The web's icon picture. With a tint: a box of the tint masked by the picture's alpha, the same pixels as a tinted
+ * The web icon's styles. With a tint: a box of the tint masked by the picture's alpha, the same pixels as a tinted
  * Image without the per-picture SVG filter the browser would otherwise run. Without one: the picture as the box's
  * background, without the Image's loader and hidden copy.
  */
-export default function TintedIcon({ source, tint, style, resizeMode = 'contain', accessibilityIgnoresInvertColors }: TintedIconProps) {
+export function webIconStyle({ source, tint, style, resizeMode = 'contain' }: TintedIconProps): StyleProp<ViewStyle> {
   const uri = uriOf(source);
   const size = resizeMode === 'stretch' ? '100% 100%' : 'contain';
   let drawn: ViewStyle | undefined;
@@ -27,5 +27,15 @@ export default function TintedIcon({ source, tint, style, resizeMode = 'contain'
       () => ({ backgroundImage: `url("${uri}")`, backgroundSize: size, backgroundPosition: 'center', backgroundRepeat: 'no-repeat' }) as ViewStyle,
     );
   }
-  return <View pointerEvents="none" accessibilityIgnoresInvertColors={accessibilityIgnoresInvertColors} style={[style as ViewStyle, drawn]} />;
+  return [styles.box, style as StyleProp<ViewStyle>, drawn];
 }
+
+/** The web's icon picture: a bare element, since a picture has no layout, touch or accessibility of its own. */
+export default function TintedIcon(props: TintedIconProps) {
+  return unstable_createElement('div', { pointerEvents: 'none', style: webIconStyle(props) });
+}
+
+// What a View's box starts from, so the picture sizes and places as one would.
+const styles = StyleSheet.create({
+  box: { display: 'flex', position: 'relative', flexShrink: 0, flexBasis: 'auto', boxSizing: 'border-box', minWidth: 0, minHeight: 0 },
+});
