@@ -10,6 +10,7 @@ import { useFontStep } from '../pickers/useFontStep';
 import { rowLabel } from './rowLabel';
 import { accessibleState } from '../basic/accessibleState';
 import TintedIcon from '../basic/TintedIcon';
+import { registered } from '../../core/styles/registeredStyle';
 
 export interface GlossaryItemProps {
   item: Partial<Pick<GlossaryEntry, 'value' | 'description'>>;
@@ -29,16 +30,16 @@ export default function GlossaryItem({ item, selected, onPress, isLandScape }: G
       accessibilityLabel={selected ? rowLabel(value, item.description) : value}
       {...accessibleState({ expanded: Boolean(selected) })}
       onPress={onPress}
-      style={{ borderBottomWidth: 1, borderBottomColor: theme.THEME_SEPERATER, paddingVertical: SCALE_SIZE(isLandScape ? 25 : 35) }}
+      style={registered({ borderBottomWidth: 1, borderBottomColor: theme.THEME_SEPERATER, paddingVertical: SCALE_SIZE(isLandScape ? 25 : 35) })}
     >
-      <View style={[styles.head, { gap: SCALE_SIZE(20) }]}>
+      <View style={[styles.head, registered({ gap: SCALE_SIZE(20) })]}>
         <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(44, step)} color={theme.THEME_TEXT_BLACK} style={styles.value}>
           {value}
         </Text>
         <TintedIcon source={IMAGES.ic_down_arrow} tint={theme.THEME_TEXT_GRAY} style={styles.arrow} />
       </View>
       {selected ? (
-        <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(38, step)} color={theme.THEME_TEXT_BLACK_LIGHT} style={{ marginTop: SCALE_SIZE(15) }}>
+        <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(38, step)} color={theme.THEME_TEXT_BLACK_LIGHT} style={registered({ marginTop: SCALE_SIZE(15) })}>
           {item.description ?? ''}
         </Text>
       ) : null}

@@ -9,6 +9,7 @@ import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
 import { historyLine, historyTitle } from './historyLine';
 import TintedIcon from '../basic/TintedIcon';
+import { registered } from '../../core/styles/registeredStyle';
 
 export interface HistoryItemProps {
   item: Partial<TestRecord>;
@@ -28,17 +29,17 @@ export default function HistoryItem({ item, onPress }: HistoryItemProps) {
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${line}`}
       onPress={onPress}
-      style={[styles.card, { borderColor: theme.THEME_SEPERATER, borderRadius: SCALE_SIZE(30), padding: SCALE_SIZE(35), gap: SCALE_SIZE(30) }]}
+      style={[styles.card, registered({ borderColor: theme.THEME_SEPERATER, borderRadius: SCALE_SIZE(30), padding: SCALE_SIZE(35), gap: SCALE_SIZE(30) })]}
     >
       <View
         style={[
           styles.iconBox,
-          { width: box, height: box, borderRadius: box / 4, backgroundColor: getThemeName() === 'light' ? theme.THEME_LIGHT : theme.THEME_FILTER_BACKGROUND },
+          registered({ width: box, height: box, borderRadius: box / 4, backgroundColor: getThemeName() === 'light' ? theme.THEME_LIGHT : theme.THEME_FILTER_BACKGROUND }),
         ]}
       >
-        <TintedIcon source={IMAGES.ic_home_practice} style={{ width: box * 0.5, height: box * 0.5 }} />
+        <TintedIcon source={IMAGES.ic_home_practice} style={registered({ width: box * 0.5, height: box * 0.5 })} />
       </View>
-      <View style={[styles.texts, { gap: SCALE_SIZE(8) }]}>
+      <View style={[styles.texts, registered({ gap: SCALE_SIZE(8) })]}>
         <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(42)} color={theme.THEME_TEXT_BLACK}>
           {title}
         </Text>

@@ -2,7 +2,7 @@ import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'rea
 
 type AnyStyle = ViewStyle | TextStyle | ImageStyle;
 
-const registered = new Map<string, AnyStyle>();
+const known = new Map<string, AnyStyle>();
 /** Distinct styles kept before the map starts afresh (its styles stay valid). */
 const LIMIT = 1000;
 
@@ -11,10 +11,19 @@ const LIMIT = 1000;
  * class names set up once, where a fresh style object is resolved into inline properties at every render.
  */
 export function registeredStyle<T extends AnyStyle>(key: string, make: () => T): T {
-  const known = registered.get(key);
-  if (known) return known as T;
-  if (registered.size >= LIMIT) registered.clear();
+  const found = known.get(key);
+  if (found) return found as T;
+  if (known.size >= LIMIT) known.clear();
   const style = StyleSheet.create({ style: make() }).style;
-  registered.set(key, style);
+  known.set(key, style);
   return style;
+}
+
+const keyPart = (value: unknown) => (value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value));
+
+/** `style` as a registered style, one per distinct set of values: for the styles a row works out at each render. */
+export function registered<T extends AnyStyle>(style: T): T {
+  let key = 'style';
+  for (const name in style) key += `|${name}:${keyPart(style[name as keyof T])}`;
+  return registeredStyle(key, () => style);
 }

@@ -12,6 +12,7 @@ import { IMAGES } from '../../../core/styles/images';
 import type { TabScreenProps } from '../tabScreenProps';
 import AverageRing from './AverageRing';
 import { buildHistory } from './historySections';
+import { registered } from '../../../core/styles/registeredStyle';
 
 const noop = () => undefined;
 const BATCH = 6;
@@ -53,13 +54,13 @@ export default function History({ navigation }: TabScreenProps) {
             font={FONT_NAME.Manrope.Bold}
             size={SCALE_SIZE(40)}
             color={theme.THEME_TEXT_BLACK_LIGHT}
-            style={{ paddingTop: SCALE_SIZE(40), paddingBottom: SCALE_SIZE(20), backgroundColor: theme.THEME_SCREEN_BACKGROUND_COLOR }}
+            style={registered({ paddingTop: SCALE_SIZE(40), paddingBottom: SCALE_SIZE(20), backgroundColor: theme.THEME_SCREEN_BACKGROUND_COLOR })}
           >
             {section.date}
           </Text>
         )}
         renderItem={({ item }) => (
-          <View style={{ marginBottom: SCALE_SIZE(25) }}>
+          <View style={registered({ marginBottom: SCALE_SIZE(25) })}>
             <HistoryItem item={item} isLandScape={landscape} onPress={() => open(item)} />
           </View>
         )}

@@ -6,6 +6,7 @@ import { useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
 import { FONT_NAME } from '../../../core/styles/fonts';
 import type { DomainRow } from './resultFigures';
+import { registered } from '../../../core/styles/registeredStyle';
 
 /** One domain of the test: its share right in a circle, its name, the count line and a bar in the readiness band. */
 export default function DomainScoreRow({ row, onPress }: { row: DomainRow; onPress: () => void }) {
@@ -17,21 +18,21 @@ export default function DomainScoreRow({ row, onPress }: { row: DomainRow; onPre
       accessibilityRole="button"
       accessibilityLabel={`${row.title}, ${row.value} correct, ${row.correct} of ${row.total} questions`}
       onPress={onPress}
-      style={[styles.row, { backgroundColor: theme.THEME_TEST_REVIEW_ITEM_BACKGROUND, borderRadius: SCALE_SIZE(30), padding: SCALE_SIZE(30), gap: SCALE_SIZE(30) }]}
+      style={[styles.row, registered({ backgroundColor: theme.THEME_TEST_REVIEW_ITEM_BACKGROUND, borderRadius: SCALE_SIZE(30), padding: SCALE_SIZE(30), gap: SCALE_SIZE(30) })]}
     >
-      <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, borderColor: color }]}>
+      <View style={[styles.circle, registered({ width: circle, height: circle, borderRadius: circle / 2, borderColor: color })]}>
         <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(40)} color={theme.THEME_TEXT_BLACK}>
           {row.value}
         </Text>
       </View>
-      <View style={[styles.texts, { gap: SCALE_SIZE(12) }]}>
+      <View style={[styles.texts, registered({ gap: SCALE_SIZE(12) })]}>
         <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(40)} color={theme.THEME_TEXT_BLACK}>
           {row.title}
         </Text>
         <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(34)} color={theme.THEME_TEXT_GRAY}>
           {`${row.correct}/${row.total} Questions`}
         </Text>
-        <ProgressBar style={{ height: SCALE_SIZE(22) }} progress={readinessBarWidth(row.percentage)} backgroundColor={color} />
+        <ProgressBar style={registered({ height: SCALE_SIZE(22) })} progress={readinessBarWidth(row.percentage)} backgroundColor={color} />
       </View>
     </Pressable>
   );

@@ -6,6 +6,7 @@ import { SCALE_SIZE } from '../../../core/layout/scaleSize';
 import { FONT_NAME } from '../../../core/styles/fonts';
 import { IMAGES } from '../../../core/styles/images';
 import TintedIcon from '../../../components/basic/TintedIcon';
+import { registered } from '../../../core/styles/registeredStyle';
 
 export interface TestReviewItemProps {
   title: string;
@@ -29,7 +30,7 @@ export default function TestReviewItem({ title, count, onPress, isLandScape }: T
       onPress={onPress}
       style={[
         isLandScape ? styles.line : styles.tile,
-        { backgroundColor: theme.THEME_TEST_REVIEW_ITEM_BACKGROUND, borderRadius: SCALE_SIZE(30), padding: SCALE_SIZE(30), gap: SCALE_SIZE(20) },
+        registered({ backgroundColor: theme.THEME_TEST_REVIEW_ITEM_BACKGROUND, borderRadius: SCALE_SIZE(30), padding: SCALE_SIZE(30), gap: SCALE_SIZE(20) }),
       ]}
     >
       {isLandScape ? (
@@ -37,7 +38,7 @@ export default function TestReviewItem({ title, count, onPress, isLandScape }: T
           {String(count)}
         </Text>
       ) : (
-        <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, borderColor: theme.THEME_LIGHT }]}>
+        <View style={[styles.circle, registered({ width: circle, height: circle, borderRadius: circle / 2, borderColor: theme.THEME_LIGHT })]}>
           <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(45)} color={theme.THEME_TEXT_BLACK}>
             {String(count)}
           </Text>
