@@ -5,6 +5,7 @@ import { AcronymsItem, GlossaryItem } from '../../../components/rows';
 import type { GlossaryEntry } from '../../../content';
 import { STRING } from '../../../core/constants/strings';
 import { useOrientation, useTheme } from '../../../core/holders';
+import { useFontStep } from '../../../components/pickers/useFontStep';
 import { firstBatch } from '../../../core/layout/firstBatch';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
 import { IMAGES } from '../../../core/styles/images';
@@ -13,6 +14,8 @@ import { useReferenceList } from './useReferenceList';
 import TintedIcon from '../../../components/basic/TintedIcon';
 
 export const NO_RECORDS = 'No records found';
+/** The least line height of a term, against its font size. */
+const LINE_HEIGHT = 1.3;
 
 export interface ReferenceScreenProps {
   kind: 'glossary' | 'acronyms';
@@ -47,6 +50,7 @@ export default function ReferenceScreen({ kind, title, entries, onBack }: Refere
   const list = useReferenceList(entries);
   const { expanded, expandEntry } = list;
   const { height } = useWindowDimensions();
+  const step = useFontStep();
 
   const renderItem: ListRenderItem<GlossaryEntry> = useCallback(
     ({ item, index }) =>
@@ -58,9 +62,11 @@ export default function ReferenceScreen({ kind, title, entries, onBack }: Refere
       ),
     [kind, expanded, expandEntry, landscape],
   );
-  // The list fills the window below the header and the search line; a row is at least one line of the term
-  // between its padding.
-  const batch = firstBatch(height - SCALE_SIZE(430), SCALE_SIZE(130));
+  // The list fills the window below the header, the search line and the paddings (at least these heights); a
+  // row is at least one line of its term between its padding and over its rule.
+  const rowPadding = SCALE_SIZE(landscape ? 25 : 35);
+  const rowHeight = 2 * rowPadding + Math.floor(SCALE_SIZE(44, step) * LINE_HEIGHT) + 1;
+  const batch = firstBatch(height - SCALE_SIZE(landscape ? 430 : 530), rowHeight);
 
   const gap = SCALE_SIZE(30);
   return (
