@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { GlossaryEntry } from '../../content';
 import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
@@ -30,16 +30,24 @@ export default function GlossaryItem({ item, selected, onPress, isLandScape }: G
       accessibilityLabel={selected ? rowLabel(value, item.description) : value}
       {...accessibleState({ expanded: Boolean(selected) })}
       onPress={onPress}
-      style={registered({ borderBottomWidth: 1, borderBottomColor: theme.THEME_SEPERATER, paddingVertical: SCALE_SIZE(isLandScape ? 25 : 35) })}
+      // One wrapping row: the term and its arrow on the first line, the definition on a line of its own.
+      style={[
+        styles.row,
+        registered({
+          borderBottomWidth: 1,
+          borderBottomColor: theme.THEME_SEPERATER,
+          paddingVertical: SCALE_SIZE(isLandScape ? 25 : 35),
+          columnGap: SCALE_SIZE(20),
+          rowGap: SCALE_SIZE(15),
+        }),
+      ]}
     >
-      <View style={[styles.head, registered({ gap: SCALE_SIZE(20) })]}>
-        <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(44, step)} color={theme.THEME_TEXT_BLACK} style={styles.value}>
-          {value}
-        </Text>
-        <TintedIcon source={IMAGES.ic_down_arrow} tint={theme.THEME_TEXT_GRAY} style={styles.arrow} />
-      </View>
+      <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(44, step)} color={theme.THEME_TEXT_BLACK} style={styles.value}>
+        {value}
+      </Text>
+      <TintedIcon source={IMAGES.ic_down_arrow} tint={theme.THEME_TEXT_GRAY} style={styles.arrow} />
       {selected ? (
-        <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(38, step)} color={theme.THEME_TEXT_BLACK_LIGHT} style={registered({ marginTop: SCALE_SIZE(15) })}>
+        <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(38, step)} color={theme.THEME_TEXT_BLACK_LIGHT} style={styles.definition}>
           {item.description ?? ''}
         </Text>
       ) : null}
@@ -48,7 +56,8 @@ export default function GlossaryItem({ item, selected, onPress, isLandScape }: G
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   value: { flex: 1 },
+  definition: { flexBasis: '100%' },
   arrow: { width: 14, height: 14 },
 });
