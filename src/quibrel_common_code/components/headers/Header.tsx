@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GET_APP_HEADER_LOGO } from '../../core/constants/appConfig';
 import { STRING } from '../../core/constants/strings';
@@ -16,6 +16,7 @@ import { headerLeftButtons, headerRightButtons, type HeaderButtonKey, type Heade
 import { useFontPopup } from './useFontPopup';
 import { useThemeToggle } from './useThemeToggle';
 import TintedIcon from '../basic/TintedIcon';
+import { registered } from '../../core/styles/registeredStyle';
 
 export interface HeaderProps extends HeaderHandlers {
   style?: StyleProp<ViewStyle>;
@@ -177,7 +178,7 @@ export default function Header(props: HeaderProps) {
           )}
         </View>
         {logo ? (
-          <Image source={logo} resizeMode="contain" accessibilityIgnoresInvertColors style={{ width: SCALE_SIZE(420), height: SCALE_SIZE(compact ? 80 : 100) }} />
+          <TintedIcon source={logo} accessibilityIgnoresInvertColors style={registered({ width: SCALE_SIZE(420), height: SCALE_SIZE(compact ? 80 : 100) })} />
         ) : null}
         <View style={[styles.slot, styles.right, { gap }]}>{headerRightButtons(props).map(rightButton)}</View>
       </View>
