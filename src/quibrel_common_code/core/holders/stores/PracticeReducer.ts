@@ -64,6 +64,23 @@ export function recount(history: TestRecord): TestRecord {
   };
 }
 
+/** The running test as a test's details start it, today's date on it, over what `history` held. */
+export function startedRecord(history: TestRecord, details: unknown): TestRecord {
+  const d = (details ?? {}) as TestDetailsLike;
+  const list = d.test_questions_meta_data ?? [];
+  return {
+    ...history,
+    date: dayjs().format(TEST_DATE_FORMAT),
+    test_name: d.test_name ?? '',
+    test_questions_meta_data: list,
+    total: d.total ?? 0,
+    total_time: d.total_time ?? 0,
+    remaining_time: d.remaining_time ?? 0,
+    time_taken: d.time_taken ?? 0,
+    unanswered: list.length,
+  };
+}
+
 export const PracticeReducer: Store<PracticeState> = {
   initial: { history: INITIAL_TEST_RECORD },
   reducer: (state, action) => {
@@ -74,22 +91,9 @@ export const PracticeReducer: Store<PracticeState> = {
     }
     const next = deepCopy(state);
     switch (action.type) {
-      case ACTION_EVENT.SET_PRACTICE_TEST_INITIAL_VALUE: {
-        const d = (action.payload ?? {}) as TestDetailsLike;
-        const list = d.test_questions_meta_data ?? [];
-        next.history = {
-          ...next.history,
-          date: dayjs().format(TEST_DATE_FORMAT),
-          test_name: d.test_name ?? '',
-          test_questions_meta_data: list,
-          total: d.total ?? 0,
-          total_time: d.total_time ?? 0,
-          remaining_time: d.remaining_time ?? 0,
-          time_taken: d.time_taken ?? 0,
-          unanswered: list.length,
-        };
+      case ACTION_EVENT.SET_PRACTICE_TEST_INITIAL_VALUE:
+        next.history = startedRecord(next.history, action.payload);
         return next;
-      }
       case ACTION_EVENT.ON_CHANGE_QUESTION: {
         const { index, item } = action.payload as { index: number; item: TestQuestionMeta };
         const list = next.history.test_questions_meta_data;

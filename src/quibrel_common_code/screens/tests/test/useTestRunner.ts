@@ -4,7 +4,7 @@ import { useFocusEffect, useIsFocused, type ParamListBase } from '@react-navigat
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { choiceLetter, GET_APP_DOMAIN_LIST, GET_QUESTION_FROM_ID, type QuestionWithChoices } from '../../../content';
 import { useAppState, useAuth, useBundle, useMixpanel } from '../../../core/holders';
-import type { TestRecord } from '../../../core/holders/stores/PracticeReducer';
+import { startedRecord, type TestRecord } from '../../../core/holders/stores/PracticeReducer';
 import { ROUTES } from '../../../core/routes/routeTable';
 import { applyPick, carriedIn, scoresOnLeave, type PendingPick } from './answerPick';
 import { countdownRuns, TICK_MS, tickOutcome, type TimerBand } from './countdown';
@@ -70,14 +70,26 @@ export function useTestRunner(routeParams: object | undefined, navigation: Navig
 
   const [params] = useState(() => readTestParams(routeParams));
   const [lastReadinessScore] = useState(() => readinessOf(auth.profile));
+  // Built while the screen is first drawn, so that frame already shows the first question; the holder takes
+  // the test right after.
+  const [details] = useState(() =>
+    buildTestDetails(params, {
+      questionsList: auth.questionsList,
+      profile: auth.profile,
+      community: auth.community,
+      questionScrore: auth.questionScrore,
+    }),
+  );
+  const [before] = useState(() => ({ held: app.history, started: startedRecord(app.history, details) }));
   const [index, setIndex] = useState(0);
-  const [pending, setPendingState] = useState<PendingPick | null>(null);
+  const [pending, setPendingState] = useState<PendingPick | null>(() => carriedIn(details?.test_questions_meta_data[0]));
   const [submittedFlags, setSubmittedFlags] = useState<ReadonlySet<number>>(() => new Set());
   const [band, setBand] = useState<TimerBand>('middle');
   const [overlay, setOverlay] = useState<Overlay>('none');
   const scrollRef = useRef<ScrollView | null>(null);
 
-  const history = app.history;
+  // Until the holder has taken the test, the test as it starts.
+  const history = app.history === before.held ? before.started : app.history;
   const { showAnswer, definition } = params;
 
   // Read by handlers and timers when they run.
@@ -104,16 +116,8 @@ export function useTestRunner(routeParams: object | undefined, navigation: Navig
   useEffect(() => {
     if (built.current) return;
     built.current = true;
-    const { auth: a, app: state } = live.current;
-    const details = buildTestDetails(params, {
-      questionsList: a.questionsList,
-      profile: a.profile,
-      community: a.community,
-      questionScrore: a.questionScrore,
-    });
-    state.initalizePracticeTest(details);
-    setPendingState(carriedIn(details?.test_questions_meta_data[0]));
-  }, [params]);
+    live.current.app.initalizePracticeTest(details);
+  }, [details]);
 
   // Every delay ends with the screen.
   useEffect(() => cancelDelays, [cancelDelays]);
