@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 import { useTheme } from '../../core/holders';
-import { registeredStyle } from '../../core/styles/registeredStyle';
+import { registered } from '../../core/styles/registeredStyle';
 
 export interface TextProps extends NativeTextProps {
   size?: number | string;
@@ -26,7 +26,7 @@ export default function Text({ size, color, font, style, align: _align, type: _t
   const fontSize = textSize(size);
   // Without `font` the platform's default face applies, whatever `style` names.
   const fixed: TextStyle = font
-    ? registeredStyle(`text|${shade}|${fontSize}|${font}`, () => ({ color: shade, fontSize, fontFamily: font }))
+    ? registered({ color: shade, fontSize, fontFamily: font })
     : { color: shade, fontSize, fontFamily: undefined };
   return <NativeText {...rest} style={[style, fixed]} />;
 }

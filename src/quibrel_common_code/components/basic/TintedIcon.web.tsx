@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
-import { registeredStyle } from '../../core/styles/registeredStyle';
+import { registered } from '../../core/styles/registeredStyle';
 import type { TintedIconProps } from './TintedIcon';
 
 function uriOf(source: ImageSourcePropType): string | undefined {
@@ -20,12 +20,9 @@ export function webIconStyle({ source, tint, style, resizeMode = 'contain' }: Ti
   let drawn: ViewStyle | undefined;
   if (uri && tint) {
     const mask = `url("${uri}") center / ${size} no-repeat`;
-    drawn = registeredStyle(`mask|${tint}|${mask}`, () => ({ backgroundColor: tint, mask, WebkitMask: mask }) as ViewStyle);
+    drawn = registered({ backgroundColor: tint, mask, WebkitMask: mask } as ViewStyle);
   } else if (uri) {
-    drawn = registeredStyle(
-      `picture|${uri}|${size}`,
-      () => ({ backgroundImage: `url("${uri}")`, backgroundSize: size, backgroundPosition: 'center', backgroundRepeat: 'no-repeat' }) as ViewStyle,
-    );
+    drawn = registered({ backgroundImage: `url("${uri}")`, backgroundSize: size, backgroundPosition: 'center', backgroundRepeat: 'no-repeat' } as ViewStyle);
   }
   return [styles.box, style as StyleProp<ViewStyle>, drawn];
 }

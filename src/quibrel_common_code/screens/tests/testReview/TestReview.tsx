@@ -43,7 +43,10 @@ function ReviewList({ review, landscape }: { review: TestReviewBehaviour; landsc
         <CommunityScore
           read={review.pooledRead}
           record={review.record}
-          open={review.dialog === 'community'} onOpen={review.openCommunity} onClose={review.closeDialog} />
+          open={review.dialog === 'community'}
+          onOpen={review.openCommunity}
+          onClose={review.closeDialog}
+        />
       </View>
       <View style={[landscape ? styles.column : styles.tiles, { gap }]}>
         {REVIEW_KINDS.map((kind) => (
