@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo } from 'react';
+import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { Header, List, Text, TopHeader } from '../../../components';
 import { HistoryItem } from '../../../components/rows';
 import { STRING } from '../../../core/constants/strings';
@@ -17,6 +17,22 @@ import { registered } from '../../../core/styles/registeredStyle';
 const noop = () => undefined;
 const BATCH = 6;
 const WINDOWS_AHEAD = 5;
+const keyOf = (_item: TestRecord, index: number) => String(index);
+
+interface HistoryRowProps {
+  item: TestRecord;
+  landscape: boolean;
+  onOpen: (item: TestRecord) => void;
+}
+
+// Each later batch of the list draws only its own rows.
+const HistoryRow = memo(function HistoryRow({ item, landscape, onOpen }: HistoryRowProps) {
+  return (
+    <View style={registered({ marginBottom: SCALE_SIZE(25) })}>
+      <HistoryItem item={item} isLandScape={landscape} onPress={() => onOpen(item)} />
+    </View>
+  );
+});
 
 /** The third tab: every finished test by start day, newest first, under the overall average score. */
 export default function History({ navigation }: TabScreenProps) {
@@ -32,7 +48,14 @@ export default function History({ navigation }: TabScreenProps) {
     trackHistory();
   }, [profile, trackHistory]);
 
-  const open = (testItem: TestRecord) => navigation.navigate(ROUTES.TestReview.identifier, { testItem, canGoBack: true });
+  const open = useCallback(
+    (testItem: TestRecord) => navigation.navigate(ROUTES.TestReview.identifier, { testItem, canGoBack: true }),
+    [navigation],
+  );
+  const renderItem: SectionListRenderItem<TestRecord> = useCallback(
+    ({ item }) => <HistoryRow item={item} landscape={landscape} onOpen={open} />,
+    [landscape, open],
+  );
 
   const ring = (size: number) =>
     view.sections.length > 0 ? (
@@ -48,7 +71,7 @@ export default function History({ navigation }: TabScreenProps) {
     <List error={view.emptyText} image={IMAGES.ic_tab_hisotry}>
       <SectionList
         sections={view.sections}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={keyOf}
         renderSectionHeader={({ section }) => (
           <Text
             font={FONT_NAME.Manrope.Bold}
@@ -59,11 +82,7 @@ export default function History({ navigation }: TabScreenProps) {
             {section.date}
           </Text>
         )}
-        renderItem={({ item }) => (
-          <View style={registered({ marginBottom: SCALE_SIZE(25) })}>
-            <HistoryItem item={item} isLandScape={landscape} onPress={() => open(item)} />
-          </View>
-        )}
+        renderItem={renderItem}
         contentContainerStyle={{ paddingHorizontal: SCALE_SIZE(60), paddingBottom: SCALE_SIZE(60) }}
         // The rows past the window follow in small batches, a few screens ahead, so taps meanwhile stay quick.
         maxToRenderPerBatch={BATCH}
