@@ -13,6 +13,7 @@ import { ReviewPromptHost, useDailyReminderRegistration } from '../shellDuties';
 import AssessmentSheet from './AssessmentSheet';
 import { firstTab, readShellParams } from './shellParams';
 import ShellTabs from './ShellTabs';
+import { usePreloadedGlossary } from './usePreloadedGlossary';
 
 /**
  * The main tab shell: the four tabs, the assessment chooser when the route asks for it, the edition chooser
@@ -31,6 +32,7 @@ export default function BottomBar({ route, navigation }: ScreenProps) {
   useDailyReminderRegistration();
   // The tabs' font faces are fetched while the shell sits idle, so the tabs draw at once when first opened.
   useEffect(() => whenIdle(prefetchLaterFonts), []);
+  usePreloadedGlossary(navigation);
 
   useEffect(
     () =>
