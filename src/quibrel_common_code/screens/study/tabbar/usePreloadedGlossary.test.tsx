@@ -70,7 +70,7 @@ test('drawn once, hidden, while the shell sits idle; opening it shows that drawi
   expect(screen.queryByText('Glossary drawing')).toBeNull();
 });
 
-test('an edition without a glossary draws none', async () => {
+test('no edition known yet: no glossary drawn', async () => {
   await showShell('');
   await runFor(2000);
   expect(drawings).toBe(0);
