@@ -19,6 +19,17 @@ export interface GlossaryItemProps {
   isLandScape?: boolean;
 }
 
+/** The least line height of a term, against its font size. */
+const LINE_HEIGHT = 1.3;
+const RULE = 1;
+const rowPadding = (isLandScape?: boolean) => SCALE_SIZE(isLandScape ? 25 : 35);
+const termSize = (step: number) => SCALE_SIZE(44, step);
+
+/** A row's least height at a font step: one line of its term between its padding, over its rule. */
+export function glossaryRowLeastHeight(isLandScape: boolean, step: number): number {
+  return 2 * rowPadding(isLandScape) + Math.floor(termSize(step) * LINE_HEIGHT) + RULE;
+}
+
 /** A glossary term; its definition shows under it only while the row is selected. */
 export default function GlossaryItem({ item, selected, onPress, isLandScape }: GlossaryItemProps) {
   const { theme } = useTheme();
@@ -34,15 +45,15 @@ export default function GlossaryItem({ item, selected, onPress, isLandScape }: G
       style={[
         styles.row,
         registered({
-          borderBottomWidth: 1,
+          borderBottomWidth: RULE,
           borderBottomColor: theme.THEME_SEPERATER,
-          paddingVertical: SCALE_SIZE(isLandScape ? 25 : 35),
+          paddingVertical: rowPadding(isLandScape),
           columnGap: SCALE_SIZE(20),
           rowGap: SCALE_SIZE(15),
         }),
       ]}
     >
-      <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(44, step)} color={theme.THEME_TEXT_BLACK} style={styles.value}>
+      <Text font={FONT_NAME.Manrope.Bold} size={termSize(step)} color={theme.THEME_TEXT_BLACK} style={styles.value}>
         {value}
       </Text>
       <TintedIcon source={IMAGES.ic_down_arrow} tint={theme.THEME_TEXT_GRAY} style={styles.arrow} />

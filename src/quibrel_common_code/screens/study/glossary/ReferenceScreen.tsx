@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { FilterView, Header, Input, List } from '../../../components';
 import { AcronymsItem, GlossaryItem } from '../../../components/rows';
+import { glossaryRowLeastHeight } from '../../../components/rows/GlossaryItem';
 import type { GlossaryEntry } from '../../../content';
 import { STRING } from '../../../core/constants/strings';
 import { useOrientation, useTheme } from '../../../core/holders';
@@ -14,8 +15,6 @@ import { useReferenceList } from './useReferenceList';
 import TintedIcon from '../../../components/basic/TintedIcon';
 
 export const NO_RECORDS = 'No records found';
-/** The least line height of a term, against its font size. */
-const LINE_HEIGHT = 1.3;
 
 export interface ReferenceScreenProps {
   kind: 'glossary' | 'acronyms';
@@ -62,11 +61,8 @@ export default function ReferenceScreen({ kind, title, entries, onBack }: Refere
       ),
     [kind, expanded, expandEntry, landscape],
   );
-  // The list fills the window below the header, the search line and the paddings (at least these heights); a
-  // row is at least one line of its term between its padding and over its rule.
-  const rowPadding = SCALE_SIZE(landscape ? 25 : 35);
-  const rowHeight = 2 * rowPadding + Math.floor(SCALE_SIZE(44, step) * LINE_HEIGHT) + 1;
-  const batch = firstBatch(height - SCALE_SIZE(landscape ? 430 : 530), rowHeight);
+  // The list fills the window below the header, the search line and the paddings (at least these heights).
+  const batch = firstBatch(height - SCALE_SIZE(landscape ? 430 : 530), glossaryRowLeastHeight(landscape, step));
 
   const gap = SCALE_SIZE(30);
   return (
