@@ -8,9 +8,25 @@ import type { DocumentData, Value } from './port';
 
 export const MAX_DOCUMENT_BYTES = 1024 * 1024;
 
-const encoder = new TextEncoder();
+/** A text's UTF-8 length, counted from its code units without encoding it (a lone surrogate counts 3, as U+FFFD). */
+export function utf8ByteLength(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    else if (unit >= 0xd800 && unit < 0xdc00 && i + 1 < text.length) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next < 0xe000) {
+        bytes += 4;
+        i += 1;
+      } else bytes += 3;
+    } else bytes += 3;
+  }
+  return bytes;
+}
 
-const textSize = (text: string) => encoder.encode(text).length + 1;
+const textSize = (text: string) => utf8ByteLength(text) + 1;
 
 function valueSize(value: Value): number {
   if (value === null || typeof value === 'boolean') return 1;
