@@ -4,9 +4,9 @@
 // questions the strategy applies to, in percent. The standard error is the spread of that mean were the key
 // placed at random among the options: per question the variance of its score over the n key positions.
 //
-// Word rules (stem words, distinctive words): lower-case; markup tags dropped ("image" spans with their
-// picture key); split on anything but letters and digits; stop-words and one-character tokens dropped; light
-// stem: "ies" ends become "y", else one trailing "s" is dropped unless the word ends in "ss", "us" or "is"
+// Word rules (stem words, distinctive words, convergence): lower-case; markup tags dropped ("image" spans with
+// their picture key); split on anything but letters and digits; stop-words and one-character tokens dropped;
+// light stem: "ies" ends become "y", else one trailing "s" is dropped unless the word ends in "ss", "us" or "is"
 // or has three letters or fewer. Lengths are counted in characters of the text without markup.
 
 export const LETTERS = 'ABCDEFGHIJKLMNO';
