@@ -12,7 +12,6 @@ import UpdateApp from '../startup/updateApp/UpdateApp';
 import { chunkScreen } from './routes/chunkScreen';
 
 export type { RootStackParamList, RouteIdentifier, TabParamList } from './routes/routeParams';
-export type { ScreenComponent, ScreenEntry, ScreenProps } from './routes/screenTypes';
 
 /** The screen of each route; a route left out shows the placeholder. */
 const COMPONENTS: Partial<Record<RouteKey, ScreenComponent>> = {

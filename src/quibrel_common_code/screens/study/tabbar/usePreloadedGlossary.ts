@@ -3,7 +3,7 @@ import { whenIdle } from '../../../../platform/scheduling/whenIdle';
 import { GET_GLOSSARY } from '../../../content';
 import { useBundle } from '../../../core/holders';
 import { ROUTES } from '../../../core/routes/routeTable';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 
 /**
  * Draws the edition's glossary, hidden, whenever the shell is shown and the thread idle, so that opening it
