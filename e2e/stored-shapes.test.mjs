@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { sharedSession } from './browser.mjs';
-import { LONG, register, visible } from './journeys.mjs';
+import { LONG, back, button, register, visible } from './journeys.mjs';
 import { idb, storedUserDocuments } from './storedDocuments.mjs';
 
 const session = sharedSession();
@@ -35,14 +35,9 @@ async function storeAsAnotherTab(page, documents) {
   }, Object.keys(documents));
 }
 
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 
 async function openTab(page, name) {
   await page.getByRole('tab', { name }).first().click(LONG);
-}
-
-async function back(page) {
-  await button(page, 'Back').click(LONG);
 }
 
 /** Opens every screen that reads the edition profile and checks that each shows its content. */

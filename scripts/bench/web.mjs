@@ -8,7 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launch } from '../../e2e/browser.mjs';
+import { CPU_SLOWDOWN, launch, slowCpu } from '../../e2e/browser.mjs';
 import { startServer } from '../serve-dist.mjs';
 import { gzipSizeOfUrls } from '../../e2e/exportSizes.mjs';
 import { observeInputs, timeTap } from './tapTiming.mjs';
@@ -17,7 +17,6 @@ import { LONG_TEST, seedHistory } from './seedHistory.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TAPS_ONLY = process.env.BENCH_TAPS_ONLY === '1';
 const PORT = Number(process.env.BENCH_PORT ?? 8097);
-const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const ONBOARDING = 'Sign In with E-mail';
 const LONG = { timeout: 60000 };
@@ -67,8 +66,7 @@ async function slowContext() {
   await context.addInitScript(observe);
   await context.addInitScript(observeInputs);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowCpu(page);
   return { context, page };
 }
 
@@ -134,8 +132,7 @@ async function signedInContext() {
   await page.getByRole('button', { name: 'Select' }).click(LONG);
   await page.getByRole('tab', { name: 'Home' }).first().waitFor(LONG);
   await seedHistory(page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowCpu(page);
   return { context, page };
 }
 

@@ -1,7 +1,7 @@
 /** The signed-in user's edition profile and bundle profile documents. */
 import type { DocRef, DocumentData } from '../../platform/backend';
 import { showAlert } from '../../platform/alerts/showAlert';
-import { IS_BUNDLE_APP } from '../core/constants/appConfig';
+import { IS_BUNDLE_APP } from '../core/constants/serviceConfig';
 import { attempt, attemptWrite } from './attempt';
 import { editionUserContext, inCallOrder, userContext, type BackendContext, type UserContext } from './callContext';
 import { bundleProfileDoc, userProfileDoc } from './paths';

@@ -10,7 +10,7 @@ import { loadSignedInScreens } from '../../core/routes/signedInChunk';
 import type { QuestionScoreRecord } from '../../core/scoring/types';
 import { DELETE_QUESTION, getSignedInUser, UPDATE_USER_AUTH_DETAILS, type WriteResult } from '../../services';
 import type { BankChoiceDeps } from './bankChoice';
-import type { PrepareDeps, PrepareOptions } from './prepareSequence';
+import type { PrepareDeps, PrepareOptions } from './prepareDeps';
 import { START_AFRESH, type StartFailureAction } from './StartFailure';
 import { startupRequests } from './startupRequests';
 

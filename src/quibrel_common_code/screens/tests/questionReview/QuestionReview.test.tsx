@@ -9,7 +9,7 @@ import { settle } from '../../../../test-utils/renderWithHolders';
 import { GET_APP_DOMAIN_LIST, type QuestionRecord, type TestQuestionMeta } from '../../../content';
 import { useAuth } from '../../../core/holders';
 import { analyticsClient } from '../../../core/holders/MixpanelContext';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 import QuestionReview from './QuestionReview';
 
 const recorder = analyticsClient as RecordingAnalyticsClient;
