@@ -12,7 +12,14 @@ import type { AuthValue, BundleValue } from '../../core/holders';
 import type { BundleProfile } from '../../core/holders/stores/BundleReducer';
 import type { EditionProfile } from '../../core/holders/stores/ProfileReducer';
 import type { PrepareParams, SignInMethod } from '../../core/routes/routeParams';
-import { DELETE_BUNDLE_USER, DELETE_USER, getSignedInUser, STORE_AUTH_DETAILS } from '../../services';
+import {
+  DELETE_BUNDLE_USER,
+  DELETE_USER,
+  EMPTY_FAILING_BUNDLE_FIELDS,
+  EMPTY_FAILING_PROFILE_FIELDS,
+  getSignedInUser,
+  STORE_AUTH_DETAILS,
+} from '../../services';
 import { getCommunities } from './bankChoice';
 import type { StartFailureAction } from './StartFailure';
 import { startupRequests } from './startupRequests';
@@ -22,6 +29,7 @@ import {
   newEditionProfile,
   refreshedBundleProfile,
   startupNames,
+  remainingReadiness,
   withRemainingReadiness,
   type RemainingScores,
   type StartupNames,
@@ -34,6 +42,7 @@ import {
   isDocument,
   openBackend,
   showReadFailure,
+  startProfileAfresh,
   signInAnalytics,
   startupBankSources,
   type ChosenBank,
@@ -153,7 +162,12 @@ export function createPrepareSequence(deps: PrepareDeps) {
     const result = await startupRequests.userProfile();
     if (!result.status) {
       // Unreadable or too slow: the error screen, whose retry runs the whole load sequence again.
-      showReadFailure(deps.showFailure, result, () => void loadSequence(key, firstRun), () => DELETE_USER(signedInUid()));
+      showReadFailure(
+        deps.showFailure,
+        result,
+        () => void loadSequence(key, firstRun),
+        startProfileAfresh(() => EMPTY_FAILING_PROFILE_FIELDS(remainingReadiness(remaining)), () => DELETE_USER(signedInUid())),
+      );
       return;
     }
     if (result.isUserExist && isDocument(result.data)) {
@@ -194,7 +208,7 @@ export function createPrepareSequence(deps: PrepareDeps) {
     const retry = () => void getSelectedCertificate(firstRun);
     const bundle = await startupRequests.bundleProfile();
     if (!bundle.status) {
-      showReadFailure(deps.showFailure, bundle, retry, () => DELETE_BUNDLE_USER(signedInUid()));
+      showReadFailure(deps.showFailure, bundle, retry, startProfileAfresh(EMPTY_FAILING_BUNDLE_FIELDS, () => DELETE_BUNDLE_USER(signedInUid())));
       return;
     }
     const cloudKey = nonEmptyText(isDocument(bundle.data) ? bundle.data.current_certificate : null);

@@ -6,10 +6,10 @@ import { GET_LOCAL_QUESTIONS, loadBuiltInContent, peekBuiltInContent } from '../
 import { GET_APP_NAME } from '../../core/constants/appConfig';
 import { loadSignedInScreens } from '../../core/routes/signedInChunk';
 import type { EditionProfile } from '../../core/holders/stores/ProfileReducer';
-import { DELETE_USER, getSignedInUser, STORE_AUTH_DETAILS } from '../../services';
+import { DELETE_USER, EMPTY_FAILING_PROFILE_FIELDS, getSignedInUser, STORE_AUTH_DETAILS } from '../../services';
 import { getCommunities } from './bankChoice';
 import { CONTENT_NOT_LOADED_MESSAGE, type PrepareDeps } from './prepareSequence';
-import { newEditionProfile, startupNames, withRemainingReadiness, type RemainingScores } from './startupProfiles';
+import { newEditionProfile, remainingReadiness, startupNames, withRemainingReadiness, type RemainingScores } from './startupProfiles';
 import { startupRequests } from './startupRequests';
 import { exitForStoredProfile, type ResetExit } from './startupRoute';
 import {
@@ -20,6 +20,7 @@ import {
   isDocument,
   openBackend,
   showReadFailure,
+  startProfileAfresh,
   signInAnalytics,
   startupBankSources,
   type ChosenBank,
@@ -43,7 +44,12 @@ export function createSingleEditionSequence(deps: SingleEditionDeps) {
     const result = await startupRequests.userProfile();
     if (!result.status) {
       // The error screen, whose retry runs the whole load sequence again.
-      showReadFailure(deps.showFailure, result, () => void loadSequence(), () => DELETE_USER(getSignedInUser()?.uid ?? ''));
+      showReadFailure(
+        deps.showFailure,
+        result,
+        () => void loadSequence(),
+        startProfileAfresh(() => EMPTY_FAILING_PROFILE_FIELDS(remainingReadiness(remaining)), () => DELETE_USER(getSignedInUser()?.uid ?? '')),
+      );
       return;
     }
     if (result.isUserExist && isDocument(result.data)) {

@@ -27,7 +27,7 @@ export const fullName = (record: { auth_first_name?: unknown; auth_last_name?: u
 
 /**
  * "Start afresh" for a damaged stored document: `remove` deletes it (the backend does so only once a copy
- * of it is stored), then `again` runs the step anew, which finds the document missing and creates it.
+ * of it is stored) or empties only its fields that fail their schema, then `again` runs the step anew.
  */
 export function startAfresh(showFailure: ShowFailure, remove: () => Promise<WriteResult>, again: () => void): StartFailureAction {
   const action: StartFailureAction = {
@@ -37,16 +37,28 @@ export function startAfresh(showFailure: ShowFailure, remove: () => Promise<Writ
   return action;
 }
 
+/** What a failed read names as damaged: the document's id and, when only some of its fields fail, those. */
+export interface DamagedRead {
+  damagedId: string;
+  damagedFields?: string[];
+}
+
 /** Shows a failed read with its retry, and "Start afresh" when the document it read is damaged. */
 export function showReadFailure(
   showFailure: ShowFailure,
-  result: { error: string; damagedId?: string },
+  result: { error: string; damagedId?: string; damagedFields?: string[] },
   retry: () => void,
-  remove: (damagedId: string) => Promise<WriteResult>,
+  remove: (damaged: DamagedRead) => Promise<WriteResult>,
 ): void {
-  const { damagedId } = result;
-  showFailure(result.error, retry, damagedId === undefined ? undefined : startAfresh(showFailure, () => remove(damagedId), retry));
+  const { damagedId, damagedFields } = result;
+  showFailure(result.error, retry, damagedId === undefined ? undefined : startAfresh(showFailure, () => remove({ damagedId, damagedFields }), retry));
 }
+
+/** "Start afresh" for a profile: only the fields that fail their schema are emptied; an undecodable one is removed. */
+export const startProfileAfresh =
+  (emptyFields: () => Promise<WriteResult>, removeWhole: () => Promise<WriteResult>) =>
+  (damaged: DamagedRead): Promise<WriteResult> =>
+    damaged.damagedFields ? emptyFields() : removeWhole();
 
 /** Opens the backend; on failure shows it, with "Start afresh" when the stored data cannot be opened. */
 export async function openBackend(showFailure: ShowFailure, onOpened: () => void): Promise<boolean> {
@@ -82,7 +94,7 @@ export async function getScoreQuestions(
 ): Promise<QuestionScoreRecord[] | null> {
   const result = await startupRequests.scoreQuestions();
   if (!result.status && result.damagedId !== undefined) {
-    showReadFailure(showFailure, result, retry, (id) => DELETE_QUESTION(id));
+    showReadFailure(showFailure, result, retry, ({ damagedId }) => DELETE_QUESTION(damagedId));
     return null;
   }
   const list = Array.isArray(result.data) ? (result.data as unknown as QuestionScoreRecord[]) : [];
