@@ -65,19 +65,23 @@ describe('a list element that fails its schema is set aside, reported and kept',
     expect(await w.read(profilePath(w.uid))).toEqual({ practice_test_history: [TEST, null, NEXT], question_bookmarks: [{ id: 3 }], flashcard_bookmarks: [] });
   });
 
-  test('a listener reports the readable rest and no damaged state', async () => {
+  test('a listener reports the readable rest, and names a field that fails, leaving it out', async () => {
     const w = await signedInWorld('VANTOREX');
     const seen: unknown[] = [];
     const lines = await logLines(async () => {
-      const unsubscribe = LISTEN_USER_PROFILE(w.uid, 'VANTOREX', (data) => seen.push(data));
+      const unsubscribe = LISTEN_USER_PROFILE(w.uid, 'VANTOREX', (data, failing) => seen.push([data, failing]));
       await new Promise((resolve) => setTimeout(resolve, 0));
       await w.put(profilePath(w.uid), { question_bookmarks: [3, null] });
-      await w.put(profilePath(w.uid), { question_bookmarks: { 3: true } });
+      await w.put(profilePath(w.uid), { question_bookmarks: { 3: true }, flashcard_bookmarks: [1] });
       await new Promise((resolve) => setTimeout(resolve, 0));
       unsubscribe();
     });
-    expect(seen).toEqual([null, { question_bookmarks: [3] }]);
-    expect(lines).toEqual([expect.stringContaining('question_bookmarks[1]'), 'LISTEN_USER_PROFILE failed (data-loss)']);
+    expect(seen).toEqual([
+      [null, []],
+      [{ question_bookmarks: [3] }, []],
+      [{ flashcard_bookmarks: [1] }, ['question_bookmarks']],
+    ]);
+    expect(lines).toEqual([expect.stringContaining('question_bookmarks[1]')]);
   });
 });
 
