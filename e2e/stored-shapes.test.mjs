@@ -132,3 +132,25 @@ for (const [name, change, atReload] of SHAPES) {
     assert.deepEqual(errors, []);
   });
 }
+
+test('a reminder stored as "true" and a readiness as text: "Start afresh" empties only those, after their copy aside', async () => {
+  const { page, errors } = session;
+  const wrong = { ...goodProfile, quiz_of_the_day_reminder: 'true', readiness_scores: '41' };
+  await storeAsAnotherTab(page, { [profileKey]: wrong });
+  await page.reload();
+  await visible(page.getByText(`Stored data could not be read (${profileKey}: quiz_of_the_day_reminder, readiness_scores); nothing was overwritten.`)).waitFor(LONG);
+  await button(page, 'Start afresh').click(LONG);
+  await visible(page.getByRole('tab', { name: 'Home' })).waitFor(LONG);
+  await openTab(page, 'History');
+  await visible(page.getByText('Kept Test')).waitFor(LONG);
+
+  const [stored] = await storedUserDocuments(page);
+  assert.equal(stored.quiz_of_the_day_reminder, true);
+  assert.notEqual(stored.readiness_scores, '41');
+  for (const field of ['practice_test_history', 'question_bookmarks', 'auth_first_name', 'study_plan_reminder']) {
+    assert.deepEqual(stored[field], wrong[field], field);
+  }
+  const copies = await idb(page, 'all', 'quarantine');
+  assert.ok(copies.includes(JSON.stringify({ quiz_of_the_day_reminder: 'true', readiness_scores: '41' })), String(copies));
+  assert.deepEqual(errors, []);
+});
