@@ -12,6 +12,11 @@ export function rememberFailing(path: string, fields: readonly string[]): void {
   else failing.set(path, [...fields]);
 }
 
+/** Forgets the failures recorded for the documents at `paths`, once they are deleted. */
+export function forgetFailing(paths: readonly string[]): void {
+  for (const path of paths) failing.delete(path);
+}
+
 /** The fields of the document at `path` that failed its latest read. */
 export const failingAt = (path: string): readonly string[] => failing.get(path) ?? [];
 
@@ -48,4 +53,10 @@ export function updateReadable(db: Database, ref: DocRef, fields: object): Promi
 export function setReadable(db: Database, ref: DocRef, data: object, options?: SetOptions): Promise<void> {
   refuseFailingWrite(ref.path, options?.merge ? Object.keys(data) : 'all');
   return db.set(ref, data, options);
+}
+
+/** Deletes one of the learner's documents, and the failures recorded for it. */
+export async function deleteDocument(db: Database, ref: DocRef): Promise<void> {
+  await db.delete(ref);
+  forgetFailing([ref.path]);
 }

@@ -3,7 +3,7 @@ import type { DocRef, DocumentData } from '../../platform/backend';
 import { showAlert } from '../../platform/alerts/showAlert';
 import { IS_BUNDLE_APP } from '../core/constants/appConfig';
 import { attempt, attemptWrite } from './attempt';
-import { setReadable, updateReadable } from './failingFields';
+import { deleteDocument, setReadable, updateReadable } from './failingFields';
 import { editionUserContext, inCallOrder, userContext, type BackendContext, type UserContext } from './callContext';
 import { bundleProfileDoc, userProfileDoc } from './paths';
 import { readOwn } from './readStored';
@@ -144,12 +144,12 @@ export function UPDATE_USER_THEME(app_theme: string): Promise<WriteResult> {
 /** Deletes the edition profile document of a uid in the saved edition; its score documents stay. */
 export function DELETE_USER(uid: string): Promise<WriteResult> {
   return attemptWrite('DELETE_USER', { log: false }, () =>
-    inCallOrder(editionUserContext, ({ backend, edition }) => backend.db.delete(userProfileDoc(edition, uid))),
+    inCallOrder(editionUserContext, ({ backend, edition }) => deleteDocument(backend.db, userProfileDoc(edition, uid))),
   );
 }
 
 export function DELETE_BUNDLE_USER(uid: string): Promise<WriteResult> {
   return attemptWrite('DELETE_BUNDLE_USER', { log: true }, () =>
-    inCallOrder(userContext, ({ backend }: BackendContext) => backend.db.delete(bundleProfileDoc(uid))),
+    inCallOrder(userContext, ({ backend }: BackendContext) => deleteDocument(backend.db, bundleProfileDoc(uid))),
   );
 }

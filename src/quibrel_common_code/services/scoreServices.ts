@@ -5,7 +5,7 @@ import { editionUserContext, inCallOrder } from './callContext';
 import { scoreCollection, scoreDoc, userProfileDoc } from './paths';
 import { loadStoredDocuments, readOwnSync } from './readStored';
 import { withSetAside } from './setAside';
-import { refuseFailingWrite } from './failingFields';
+import { deleteDocument, forgetFailing, refuseFailingWrite } from './failingFields';
 import { damagedDocument, type ScoreListResult, type WriteResult } from './serviceResult';
 import { inUserWriteUnit, isSizeRefusal, type UnitWriteOptions } from './writeUnit';
 
@@ -67,7 +67,9 @@ export function RESET_USER_QUESTIONS_COLLECTION(): Promise<WriteResult> {
     inCallOrder(editionUserContext, async ({ backend, edition, user }) => {
       const collection = scoreCollection(edition, user.uid);
       const documents = await backend.db.getCollection(collection);
-      await backend.db.deleteBatch(documents.map((d) => docRef(...collection.segments, d.id)));
+      const refs = documents.map((d) => docRef(...collection.segments, d.id));
+      await backend.db.deleteBatch(refs);
+      forgetFailing(refs.map((ref) => ref.path));
     }),
   );
 }
@@ -75,15 +77,17 @@ export function RESET_USER_QUESTIONS_COLLECTION(): Promise<WriteResult> {
 /** Deletes the user's score documents of the given question ids in the saved edition, in one batch that is waited for. */
 export function DELETE_QUESTIONS(questionIds: ReadonlyArray<number | string>): Promise<WriteResult> {
   return attemptWrite('DELETE_QUESTIONS', { log: true }, () =>
-    inCallOrder(editionUserContext, ({ backend, edition, user }) =>
-      backend.db.deleteBatch(questionIds.map((id) => scoreDoc(edition, user.uid, id))),
-    ),
+    inCallOrder(editionUserContext, async ({ backend, edition, user }) => {
+      const refs = questionIds.map((id) => scoreDoc(edition, user.uid, id));
+      await backend.db.deleteBatch(refs);
+      forgetFailing(refs.map((ref) => ref.path));
+    }),
   );
 }
 
 export function DELETE_QUESTION(question_id: number | string): Promise<WriteResult> {
   return attemptWrite('DELETE_QUESTION', { log: true }, () =>
-    inCallOrder(editionUserContext, ({ backend, edition, user }) => backend.db.delete(scoreDoc(edition, user.uid, question_id))),
+    inCallOrder(editionUserContext, ({ backend, edition, user }) => deleteDocument(backend.db, scoreDoc(edition, user.uid, question_id))),
   );
 }
 
