@@ -12,14 +12,7 @@ import type { AuthValue, BundleValue } from '../../core/holders';
 import type { BundleProfile } from '../../core/holders/stores/BundleReducer';
 import type { EditionProfile } from '../../core/holders/stores/ProfileReducer';
 import type { PrepareParams, SignInMethod } from '../../core/routes/routeParams';
-import {
-  DELETE_BUNDLE_USER,
-  DELETE_USER,
-  EMPTY_FAILING_BUNDLE_FIELDS,
-  EMPTY_FAILING_PROFILE_FIELDS,
-  getSignedInUser,
-  STORE_AUTH_DETAILS,
-} from '../../services';
+import { DELETE_BUNDLE_USER, DELETE_USER, getSignedInUser, STORE_AUTH_DETAILS } from '../../services';
 import { getCommunities } from './bankChoice';
 import type { StartFailureAction } from './StartFailure';
 import { startupRequests } from './startupRequests';
@@ -29,7 +22,6 @@ import {
   newEditionProfile,
   refreshedBundleProfile,
   startupNames,
-  remainingReadiness,
   withRemainingReadiness,
   type RemainingScores,
   type StartupNames,
@@ -42,7 +34,8 @@ import {
   isDocument,
   openBackend,
   showReadFailure,
-  startProfileAfresh,
+  startBundleProfileAfresh,
+  startEditionProfileAfresh,
   signInAnalytics,
   startupBankSources,
   type ChosenBank,
@@ -166,7 +159,7 @@ export function createPrepareSequence(deps: PrepareDeps) {
         deps.showFailure,
         result,
         () => void loadSequence(key, firstRun),
-        startProfileAfresh(() => EMPTY_FAILING_PROFILE_FIELDS(remainingReadiness(remaining)), () => DELETE_USER(signedInUid())),
+        startEditionProfileAfresh(remaining, () => DELETE_USER(signedInUid())),
       );
       return;
     }
@@ -208,7 +201,7 @@ export function createPrepareSequence(deps: PrepareDeps) {
     const retry = () => void getSelectedCertificate(firstRun);
     const bundle = await startupRequests.bundleProfile();
     if (!bundle.status) {
-      showReadFailure(deps.showFailure, bundle, retry, startProfileAfresh(EMPTY_FAILING_BUNDLE_FIELDS, () => DELETE_BUNDLE_USER(signedInUid())));
+      showReadFailure(deps.showFailure, bundle, retry, startBundleProfileAfresh(() => DELETE_BUNDLE_USER(signedInUid())));
       return;
     }
     const cloudKey = nonEmptyText(isDocument(bundle.data) ? bundle.data.current_certificate : null);

@@ -6,10 +6,10 @@ import { GET_LOCAL_QUESTIONS, loadBuiltInContent, peekBuiltInContent } from '../
 import { GET_APP_NAME } from '../../core/constants/appConfig';
 import { loadSignedInScreens } from '../../core/routes/signedInChunk';
 import type { EditionProfile } from '../../core/holders/stores/ProfileReducer';
-import { DELETE_USER, EMPTY_FAILING_PROFILE_FIELDS, getSignedInUser, STORE_AUTH_DETAILS } from '../../services';
+import { DELETE_USER, getSignedInUser, STORE_AUTH_DETAILS } from '../../services';
 import { getCommunities } from './bankChoice';
 import { CONTENT_NOT_LOADED_MESSAGE, type PrepareDeps } from './prepareSequence';
-import { newEditionProfile, remainingReadiness, startupNames, withRemainingReadiness, type RemainingScores } from './startupProfiles';
+import { newEditionProfile, startupNames, withRemainingReadiness, type RemainingScores } from './startupProfiles';
 import { startupRequests } from './startupRequests';
 import { exitForStoredProfile, type ResetExit } from './startupRoute';
 import {
@@ -20,7 +20,7 @@ import {
   isDocument,
   openBackend,
   showReadFailure,
-  startProfileAfresh,
+  startEditionProfileAfresh,
   signInAnalytics,
   startupBankSources,
   type ChosenBank,
@@ -48,7 +48,7 @@ export function createSingleEditionSequence(deps: SingleEditionDeps) {
         deps.showFailure,
         result,
         () => void loadSequence(),
-        startProfileAfresh(() => EMPTY_FAILING_PROFILE_FIELDS(remainingReadiness(remaining)), () => DELETE_USER(getSignedInUser()?.uid ?? '')),
+        startEditionProfileAfresh(remaining, () => DELETE_USER(getSignedInUser()?.uid ?? '')),
       );
       return;
     }

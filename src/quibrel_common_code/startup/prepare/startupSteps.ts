@@ -8,10 +8,18 @@ import type { AuthValue } from '../../core/holders';
 import type { CommunityState } from '../../core/holders/stores/CommunityReducer';
 import { loadSignedInScreens } from '../../core/routes/signedInChunk';
 import type { QuestionScoreRecord } from '../../core/scoring/types';
-import { DELETE_QUESTION, getSignedInUser, UPDATE_USER_AUTH_DETAILS, type WriteResult } from '../../services';
+import {
+  DELETE_QUESTION,
+  EMPTY_FAILING_BUNDLE_FIELDS,
+  EMPTY_FAILING_PROFILE_FIELDS,
+  getSignedInUser,
+  UPDATE_USER_AUTH_DETAILS,
+  type WriteResult,
+} from '../../services';
 import type { BankChoiceDeps } from './bankChoice';
 import type { PrepareDeps, PrepareOptions } from './prepareSequence';
 import { START_AFRESH, type StartFailureAction } from './StartFailure';
+import { remainingReadiness, type RemainingScores } from './startupProfiles';
 import { startupRequests } from './startupRequests';
 
 /** Shows a failure with a way to try again (null where that cannot succeed) and one more way out. */
@@ -55,10 +63,16 @@ export function showReadFailure(
 }
 
 /** "Start afresh" for a profile: only the fields that fail their schema are emptied; an undecodable one is removed. */
-export const startProfileAfresh =
+const startProfileAfresh =
   (emptyFields: () => Promise<WriteResult>, removeWhole: () => Promise<WriteResult>) =>
   (damaged: DamagedRead): Promise<WriteResult> =>
     damaged.damagedFields ? emptyFields() : removeWhole();
+
+/** "Start afresh" for the edition profile: a failing readiness starts from the score records that remain. */
+export const startEditionProfileAfresh = (remaining: RemainingScores, removeWhole: () => Promise<WriteResult>) =>
+  startProfileAfresh(() => EMPTY_FAILING_PROFILE_FIELDS(remainingReadiness(remaining)), removeWhole);
+
+export const startBundleProfileAfresh = (removeWhole: () => Promise<WriteResult>) => startProfileAfresh(EMPTY_FAILING_BUNDLE_FIELDS, removeWhole);
 
 /** Opens the backend; on failure shows it, with "Start afresh" when the stored data cannot be opened. */
 export async function openBackend(showFailure: ShowFailure, onOpened: () => void): Promise<boolean> {
