@@ -90,6 +90,8 @@ export interface LocalBackendControls {
 export interface LocalBackend extends Backend {
   readonly mode: 'local';
   readonly controls: LocalBackendControls;
+  /** Copies a value the app is about to replace (text, as stored) into the quarantine store under a document's path. */
+  readonly setAside: (path: string, raw: string) => Promise<void>;
 }
 
 type Area = 'database' | 'auth' | 'files' | 'function';
@@ -435,5 +437,6 @@ export async function createLocalBackend(options: LocalBackendOptions = {}): Pro
     },
     settled: () => steps.settled(),
     controls,
+    setAside: (path, raw) => quarantine('documents', path, raw),
   };
 }

@@ -32,6 +32,8 @@ import {
   isDocument,
   openBackend,
   showReadFailure,
+  startBundleProfileAfresh,
+  startEditionProfileAfresh,
   signInAnalytics,
   startupBankSources,
   type ChosenBank,
@@ -101,7 +103,12 @@ export function createPrepareSequence(deps: PrepareDeps) {
     const result = await startupRequests.userProfile();
     if (!result.status) {
       // Unreadable or too slow: the error screen, whose retry runs the whole load sequence again.
-      showReadFailure(deps.showFailure, result, () => void loadSequence(key, firstRun), () => DELETE_USER(signedInUid()));
+      showReadFailure(
+        deps.showFailure,
+        result,
+        () => void loadSequence(key, firstRun),
+        startEditionProfileAfresh(remaining, () => DELETE_USER(signedInUid())),
+      );
       return;
     }
     if (result.isUserExist && isDocument(result.data)) {
@@ -142,7 +149,7 @@ export function createPrepareSequence(deps: PrepareDeps) {
     const retry = () => void getSelectedCertificate(firstRun);
     const bundle = await startupRequests.bundleProfile();
     if (!bundle.status) {
-      showReadFailure(deps.showFailure, bundle, retry, () => DELETE_BUNDLE_USER(signedInUid()));
+      showReadFailure(deps.showFailure, bundle, retry, startBundleProfileAfresh(() => DELETE_BUNDLE_USER(signedInUid())));
       return;
     }
     const cloudKey = nonEmptyText(isDocument(bundle.data) ? bundle.data.current_certificate : null);

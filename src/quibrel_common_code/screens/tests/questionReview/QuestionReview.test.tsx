@@ -136,6 +136,19 @@ describe('marking and verdict', () => {
     expect(screen.queryByRole(/^(radio|checkbox)$/, { name: /^Option / })).toBeNull();
     expect(screen.queryByText('Explanation')).toBeNull();
   });
+
+  test.each([
+    [['A', 'C'], 'Your Answer: "A, C"'],
+    ['B', 'Your Answer: "B"'],
+    ['X', 'It was left unanswered.'],
+  ])('the verdict of a missing question (stored answer %j) says it is no longer in the bank and quotes the answer', async (selected, answer) => {
+    await show({ questions: [entry(77, selected), entry(2, 'C')] });
+    expect(screen.getByText(`Question removed! This question is no longer in the question bank. ${answer}`)).toBeOnTheScreen();
+    press('Next');
+    await settle();
+    expect(screen.getByText('Great job! You got it right.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Question removed!/)).toBeNull();
+  });
 });
 
 test('bookmarking then unbookmarking sends +1 then −1 and leaves the list as before', async () => {

@@ -1,6 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { CommunityPopup, Header, QuestionOptions, QuestionText, TestFotter, Text } from '../../../components';
+import { CommunityPopup, Header, QuestionOptions, QuestionText, TestFotter, Text, VerdictLine } from '../../../components';
 import { STRING } from '../../../core/constants/strings';
 import { useOrientation, useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
@@ -82,6 +82,8 @@ export default function QuestionReview({ route, navigation }: ScreenProps) {
             domainName={review.domainName}
             subDomain={question.sub_domain}
           />
+        ) : review.missingVerdict ? (
+          <VerdictLine verdict={review.missingVerdict} />
         ) : null}
       </ScrollView>
       <TestFotter currentIndex={review.position} maxQuestion={review.count - 1} allowBack isLandScape onPrevious={review.onPrevious} onNext={review.onNext} />
