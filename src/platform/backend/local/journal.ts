@@ -105,8 +105,8 @@ export function encodeJournal(entries: readonly JournalEntry[]): string {
   return joinEntries(entries.map(encodeEntry));
 }
 
-/** The entries of a journal's text; a journal that cannot be read has none. */
-export function decodeJournal(text: string): JournalEntry[] {
+/** The entries of a journal's text; null when it cannot be read. */
+export function decodeJournal(text: string): JournalEntry[] | null {
   try {
     const { entries } = decodeDocument(text) as {
       entries: { seq: number; uid: string | null; at?: number; writes: DocumentData[]; bases?: Record<string, string> }[];
@@ -114,7 +114,7 @@ export function decodeJournal(text: string): JournalEntry[] {
     // An entry of an older journal, without its time or fingerprints, is set aside at its replay.
     return entries.map((e) => ({ seq: e.seq, uid: e.uid, at: e.at ?? 0, writes: e.writes.map(decodeWrite), bases: e.bases ?? {} }));
   } catch {
-    return [];
+    return null;
   }
 }
 

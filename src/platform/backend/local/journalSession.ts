@@ -57,9 +57,11 @@ function readJson(value: unknown): Record<string, unknown> {
   }
 }
 
-function quarantineCopy(sessionId: string, entry: JournalEntry): StorageWrite {
-  const text = encodeEntry(entry);
-  return { store: 'quarantine', key: `journal/${sessionId}/${entry.seq}#${fingerprint(text)}`, value: text };
+/** A copy of a journal entry set aside, or of a whole journal that cannot be read, in the quarantine. */
+function quarantineCopy(sessionId: string, entry: JournalEntry | string): StorageWrite {
+  const text = typeof entry === 'string' ? entry : encodeEntry(entry);
+  const name = typeof entry === 'string' ? sessionId : `${sessionId}/${entry.seq}`;
+  return { store: 'quarantine', key: `journal/${name}#${fingerprint(text)}`, value: text };
 }
 
 export async function startJournal(deps: JournalSessionDeps): Promise<JournalSession> {
@@ -78,6 +80,12 @@ export async function startJournal(deps: JournalSessionDeps): Promise<JournalSes
     if (text === null) return;
     const id = key.slice(JOURNAL_PREFIX.length);
     const entries = decodeJournal(text);
+    if (entries === null) {
+      await database.replay(async () => ({ apply: [], extra: () => [quarantineCopy(id, text)] }));
+      report([{ reason: 'the journal cannot be read' }]);
+      store.removeItem(key);
+      return;
+    }
     let waiting: readonly JournalEntry[] = entries;
     let expired: readonly JournalEntry[] = [];
     const setAside = await database.replay(async () => {
@@ -113,7 +121,7 @@ export async function startJournal(deps: JournalSessionDeps): Promise<JournalSes
     }
   }
 
-  const report = (setAside: readonly SetAside[]) => {
+  const report = (setAside: readonly Pick<SetAside, 'reason'>[]) => {
     for (const { reason } of setAside) {
       console.warn(`embedded backend: a write a closed page left was set aside, not stored: ${reason}`);
     }

@@ -436,16 +436,13 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
   function replay(plan: () => Promise<ReplayPlan>): Promise<readonly SetAside[]> {
     return deps.steps.run(async () => {
       const { apply, extra } = await plan();
-      const fresh = await deps.readStored([...new Set(apply.flatMap(writtenPaths))]);
-      for (const record of fresh) takeRecord(record.key, record.value);
-      // The stored texts as read, and the documents the entries applied so far leave.
-      const texts = new Map(fresh.map((record) => [record.key, record.value]));
+      for (const record of await deps.readStored([...new Set(apply.flatMap(writtenPaths))])) takeRecord(record.key, record.value);
+      // The documents as stored now, under those the entries applied so far leave.
       const working = new Map<string, DocumentData | undefined>();
-      const fingerprintNow = (path: string) => storedFingerprint(working.has(path) ? textOf(working.get(path)) : texts.get(path));
       const setAside: SetAside[] = [];
       for (const entry of apply) {
         const entryPaths = writtenPaths(entry);
-        if (entryPaths.some((path) => entry.bases[path] !== fingerprintNow(path))) {
+        if (entryPaths.some((path) => entry.bases[path] !== knownFingerprint(path, working))) {
           setAside.push({ entry, reason: 'a document it writes was changed since' });
           continue;
         }

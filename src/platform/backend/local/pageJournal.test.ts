@@ -5,6 +5,7 @@ import { clearAppStorage } from '../../storage/clearAppStorage';
 import { LOW_COST } from './auth/passwordHash';
 import { createLocalBackend, type LocalBackend } from './createLocalBackend';
 import type { PageJournal } from './journal';
+import { browserJournal } from './pageJournal';
 import { JOURNAL_PREFIX } from './journalKeys';
 import type { BackendStorage, StorageWrite } from './persistence/backendStorage';
 import { createMemoryStorage } from './persistence/memoryStorage';
@@ -176,6 +177,88 @@ describe('writes queued when the page is left', () => {
     expect((await b.controls.admin.get(profileOf(uid))).data).toEqual({ count: replayed ? 2 : 1 });
     expect(journalKeys(pages.items())).toHaveLength(replayed ? 0 : 1);
     await b.controls.close();
+  });
+});
+
+test('a journal that cannot be read is copied aside whole, not dropped', async () => {
+  const pages = fakeBrowser();
+  const text = '{"entries":[{"seq":1,"writes":[{"kind":"set","path":"apps/VANTOREX/users/u1","data":{"a"';
+  pages.arrive(`${JOURNAL_PREFIX}1767571200000-gone`, text);
+  const warn = quiet();
+  const backend = await open(createMemoryStorage(), pages.page().journal);
+  expect((await backend.controls.quarantined()).map((record) => record.value)).toEqual([text]);
+  expect(journalKeys(pages.items())).toEqual([]);
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('cannot be read'));
+  warn.mockRestore();
+  await backend.controls.close();
+});
+
+describe("a browser's page journal", () => {
+  type Listener = (event: unknown) => void;
+  const page = globalThis as unknown as Record<string, unknown>;
+  const names = ['localStorage', 'document', 'addEventListener', 'removeEventListener', 'navigator', 'BroadcastChannel'];
+  let saved: Record<string, PropertyDescriptor | undefined>;
+  let events: Map<string, Set<Listener>>;
+  let posted: unknown[];
+
+  /** A page with localStorage, the hide events, a channel and Web Locks, with or without their lock table. */
+  function install(locks: object) {
+    events = new Map();
+    posted = [];
+    const on = (type: string, listener: Listener) => events.set(type, (events.get(type) ?? new Set()).add(listener));
+    const off = (type: string, listener: Listener) => events.get(type)?.delete(listener);
+    const values: Record<string, unknown> = {
+      localStorage: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined, length: 0, key: () => null },
+      document: { visibilityState: 'visible', addEventListener: on, removeEventListener: off },
+      addEventListener: on,
+      removeEventListener: off,
+      navigator: { locks },
+      BroadcastChannel: class {
+        onmessage = null;
+        postMessage = (message: unknown) => posted.push(message);
+        close = () => undefined;
+      },
+    };
+    for (const name of names) Object.defineProperty(page, name, { value: values[name], configurable: true, writable: true });
+  }
+
+  beforeEach(() => {
+    saved = Object.fromEntries(names.map((name) => [name, Object.getOwnPropertyDescriptor(page, name)]));
+  });
+  afterEach(() => {
+    for (const name of names) {
+      const descriptor = saved[name];
+      if (descriptor) Object.defineProperty(page, name, descriptor);
+      else delete page[name];
+    }
+  });
+
+  const request = <T>(_name: string, work: () => Promise<T>) => work();
+
+  test('without the lock table it tells no live page and follows none: no journal is replayed or taken over', async () => {
+    install({ request });
+    const journal = browserJournal()!;
+    expect(await journal.heldLocks()).toBeNull();
+    expect(journal.pages).toBeUndefined();
+  });
+
+  test('with it: the held locks, its own lock once granted, its announcement and the journal writes of other pages', async () => {
+    install({ request, query: async () => ({ held: [{ name: `${JOURNAL_PREFIX}a` }, { name: 'other' }] }) });
+    const journal = browserJournal()!;
+    expect(await journal.heldLocks()).toEqual(new Set([`${JOURNAL_PREFIX}a`, 'other']));
+    await expect(journal.hold(`${JOURNAL_PREFIX}b`).granted).resolves.toBeUndefined();
+    const heard: string[] = [];
+    const stop = journal.pages!.onWritten((key) => heard.push(key));
+    journal.pages!.announce(`${JOURNAL_PREFIX}b`);
+    expect(posted).toEqual([`${JOURNAL_PREFIX}b`]);
+    for (const listener of events.get('storage') ?? []) {
+      listener({ key: `${JOURNAL_PREFIX}a`, newValue: '{"entries":[]}' });
+      listener({ key: `${JOURNAL_PREFIX}a`, newValue: null });
+      listener({ key: null, newValue: null });
+    }
+    expect(heard).toEqual([`${JOURNAL_PREFIX}a`]);
+    stop();
+    expect(events.get('storage')?.size).toBe(0);
   });
 });
 
