@@ -59,6 +59,24 @@ export interface LivePages {
   onWritten(listener: (key: string) => void): () => void;
 }
 
+/** A merged value of field operations only (maps of them included): what it leaves never depends on what it lands on. */
+function onlyOperations(value: unknown): boolean {
+  if (isFieldOperation(value)) return true;
+  return isPlainMap(value) && Object.keys(value).length > 0 && Object.values(value).every(onlyOperations);
+}
+
+/**
+ * Whether a write only counts, appends or removes (increments, array unions and removals): applied over
+ * newer data it rolls nothing back, so a replay need not find the text it was issued over.
+ */
+export function onlyFieldOperations(write: BatchWrite): boolean {
+  if (write.kind === 'update') {
+    const values = Object.values(write.fields);
+    return values.length > 0 && values.every(isFieldOperation);
+  }
+  return write.kind === 'set' && write.options?.merge === true && onlyOperations(write.data);
+}
+
 function encodeData(value: unknown): Value {
   if (isFieldOperation(value)) {
     return { [OPERATION]: value.kind, amount: value.amount, elements: [...value.elements] };

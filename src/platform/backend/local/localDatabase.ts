@@ -28,7 +28,7 @@ import { mergeDocument, replaceDocument, updateDocument } from './applyWrite';
 import type { ChangeSteps } from './changeSteps';
 import { decodeDocument, encodeDocument } from './persistence/codec';
 import type { StorageWrite, StoredRecord } from './persistence/backendStorage';
-import type { JournalEntry } from './journal';
+import { onlyFieldOperations, type JournalEntry } from './journal';
 import { storedFingerprint } from './fingerprint';
 
 /** The meta record that holds the number of a page session's last stored write step. */
@@ -95,7 +95,8 @@ export interface LocalDatabaseEngine {
    * Replays a closed page's journal entries as one change step, in one transaction: `plan`, run inside
    * the step, answers the entries to apply and the writes to store with them. An entry is applied, under
    * the rules and as its own user, only where the stored text of each document it writes still has the
-   * fingerprint it was issued over; the others are set aside, each with its reason. Answers those.
+   * fingerprint it was issued over (a document it only counts or appends to in builds on any); the others
+   * are set aside, each with its reason. Answers those.
    */
   replay(plan: () => Promise<ReplayPlan>): Promise<readonly SetAside[]>;
 }
@@ -442,7 +443,8 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
       const setAside: SetAside[] = [];
       for (const entry of apply) {
         const entryPaths = writtenPaths(entry);
-        if (entryPaths.some((path) => entry.bases[path] !== knownFingerprint(path, working))) {
+        const buildsOnText = (path: string) => !entry.writes.every((w) => w.ref.path !== path || onlyFieldOperations(w));
+        if (entryPaths.some((path) => buildsOnText(path) && entry.bases[path] !== knownFingerprint(path, working))) {
           setAside.push({ entry, reason: 'a document it writes was changed since' });
           continue;
         }

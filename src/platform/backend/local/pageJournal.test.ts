@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { docRef, increment, type DocumentSnapshot } from '../port';
+import { arrayUnion, docRef, increment, type DocumentSnapshot } from '../port';
 import { fakeBrowser, type FakeBrowserOptions } from '../../../test-utils/fakePages';
 import { clearAppStorage } from '../../storage/clearAppStorage';
 import { LOW_COST } from './auth/passwordHash';
@@ -360,6 +360,23 @@ describe('a closed page taken over by a live one', () => {
       await check.controls.close();
     },
   );
+});
+
+test('a closed page’s write that only counts and appends is taken in over newer data, which it rolls nothing back of', async () => {
+  const shared = createMemoryStorage();
+  const pages = fakeBrowser();
+  const tab1 = await leavingPage(pages, shared);
+  const uid = await signedUp(tab1.backend, 'counts@example.com');
+  await tab1.backend.db.set(profileOf(uid), { count: 1, tests: [] });
+  const tab2 = await open(shared.connect(), pages.page().journal);
+  const left = await tab1.unstored((db) => db.update(profileOf(uid), { count: increment(1), tests: arrayUnion('first') }));
+  tab1.page.hide();
+  const newer = tab2.db.update(profileOf(uid), { count: increment(5), tests: arrayUnion('second') });
+  await tab1.leave(left, false);
+  await newer;
+  await until(async () => expect((await tab2.db.get(profileOf(uid))).data).toEqual({ count: 7, tests: ['second', 'first'] }));
+  expect(await tab2.controls.quarantined()).toEqual([]);
+  await tab2.controls.close();
 });
 
 describe('never a step twice', () => {
