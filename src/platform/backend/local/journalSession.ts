@@ -152,7 +152,8 @@ export async function startJournal(deps: JournalSessionDeps): Promise<JournalSes
         const key = store.key(i);
         if (key && key.startsWith(JOURNAL_PREFIX) && key !== own && !live.has(key)) keys.push(key);
       }
-      for (const key of keys) await replayJournal(key).catch(failed);
+      // Under the closed page's lock, as a takeover is: another page that finds it meanwhile waits for it.
+      for (const key of keys) await journal.exclusive(key, () => replayJournal(key)).catch(failed);
       for (const name of live) takeOver(name);
     });
 
