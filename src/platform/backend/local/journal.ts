@@ -5,7 +5,8 @@
  * does (./journalSession): each write step stores, in its own transaction, the number of the step (per page
  * session), and a replayed step stores the closed page's number with it, so a step that did reach the
  * storage is never applied twice. Each entry keeps the fingerprint of the stored text of every document it
- * writes, as the page knew it; a replay applies it only over that text, never over newer data.
+ * writes, as the page knew it; a replay applies it only over that text (a write that only counts or appends,
+ * over any), so it never rolls newer data back, and sets it aside otherwise.
  */
 import { docRef } from '../refs';
 import { arrayRemove, arrayUnion, increment, isFieldOperation } from '../fieldOperations';
