@@ -178,19 +178,19 @@ describe('writes queued when the page is left', () => {
     expect(journalKeys(pages.items())).toHaveLength(replayed ? 0 : 1);
     await b.controls.close();
   });
-});
 
-test('a journal that cannot be read is copied aside whole, not dropped', async () => {
-  const pages = fakeBrowser();
-  const text = '{"entries":[{"seq":1,"writes":[{"kind":"set","path":"apps/VANTOREX/users/u1","data":{"a"';
-  pages.arrive(`${JOURNAL_PREFIX}1767571200000-gone`, text);
-  const warn = quiet();
-  const backend = await open(createMemoryStorage(), pages.page().journal);
-  expect((await backend.controls.quarantined()).map((record) => record.value)).toEqual([text]);
-  expect(journalKeys(pages.items())).toEqual([]);
-  expect(warn).toHaveBeenCalledWith(expect.stringContaining('cannot be read'));
-  warn.mockRestore();
-  await backend.controls.close();
+  test('a journal that cannot be read is copied aside whole, not dropped', async () => {
+    const pages = fakeBrowser();
+    const text = '{"entries":[{"seq":1,"writes":[{"kind":"set","path":"apps/VANTOREX/users/u1","data":{"a"';
+    pages.arrive(`${JOURNAL_PREFIX}1767571200000-gone`, text);
+    const warn = quiet();
+    const backend = await open(createMemoryStorage(), pages.page().journal);
+    expect((await backend.controls.quarantined()).map((record) => record.value)).toEqual([text]);
+    expect(journalKeys(pages.items())).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('cannot be read'));
+    warn.mockRestore();
+    await backend.controls.close();
+  });
 });
 
 describe("a browser's page journal", () => {
@@ -360,23 +360,23 @@ describe('a closed page taken over by a live one', () => {
       await check.controls.close();
     },
   );
-});
 
-test('a closed page’s write that only counts and appends is taken in over newer data, which it rolls nothing back of', async () => {
-  const shared = createMemoryStorage();
-  const pages = fakeBrowser();
-  const tab1 = await leavingPage(pages, shared);
-  const uid = await signedUp(tab1.backend, 'counts@example.com');
-  await tab1.backend.db.set(profileOf(uid), { count: 1, tests: [] });
-  const tab2 = await open(shared.connect(), pages.page().journal);
-  const left = await tab1.unstored((db) => db.update(profileOf(uid), { count: increment(1), tests: arrayUnion('first') }));
-  tab1.page.hide();
-  const newer = tab2.db.update(profileOf(uid), { count: increment(5), tests: arrayUnion('second') });
-  await tab1.leave(left, false);
-  await newer;
-  await until(async () => expect((await tab2.db.get(profileOf(uid))).data).toEqual({ count: 7, tests: ['second', 'first'] }));
-  expect(await tab2.controls.quarantined()).toEqual([]);
-  await tab2.controls.close();
+  test('a closed page’s write that only counts and appends is taken in over newer data, which it rolls nothing back of', async () => {
+    const shared = createMemoryStorage();
+    const pages = fakeBrowser();
+    const tab1 = await leavingPage(pages, shared);
+    const uid = await signedUp(tab1.backend, 'counts@example.com');
+    await tab1.backend.db.set(profileOf(uid), { count: 1, tests: [] });
+    const tab2 = await open(shared.connect(), pages.page().journal);
+    const left = await tab1.unstored((db) => db.update(profileOf(uid), { count: increment(1), tests: arrayUnion('first') }));
+    tab1.page.hide();
+    const newer = tab2.db.update(profileOf(uid), { count: increment(5), tests: arrayUnion('second') });
+    await tab1.leave(left, false);
+    await newer;
+    await until(async () => expect((await tab2.db.get(profileOf(uid))).data).toEqual({ count: 7, tests: ['second', 'first'] }));
+    expect(await tab2.controls.quarantined()).toEqual([]);
+    await tab2.controls.close();
+  });
 });
 
 describe('never a step twice', () => {
