@@ -13,8 +13,6 @@ const CONTENT = `^${APP}/content/`;
 const PICTURES = [`^${APP}/core/styles/images\\.ts$`, `^${APP}/core/styles/questionImages\\.ts$`, '\\.(png|jpe?g|gif|webp)$'];
 /** Tests and their kits and shared cases may reach any layer they exercise. */
 const TESTS = ['\\.test\\.tsx?$', '^src/test-utils/', 'TestKit\\.tsx?$', `^${APP}/services/serviceCases\\.ts$`];
-const JOURNAL = '^src/platform/backend/local/(pageJournal|phoneJournal)\\.ts$';
-const LOCAL_BACKEND = '^src/platform/backend/local/createLocalBackend\\.ts$';
 
 /** Imports the rules allow all the same: the importing module, what it may import against the rule, and why. */
 const EXCEPTIONS = [
@@ -42,8 +40,6 @@ const EXCEPTIONS = [
     to: `^${APP}/startup/shared/restartWhenStored\\.ts$`,
     reason: 'the edition chooser restarts the app once the new key is stored, as the start-up does',
   },
-  { rule: 'no-circular', from: LOCAL_BACKEND, to: JOURNAL, reason: 'type moves to the journal module' },
-  { rule: 'no-circular', from: JOURNAL, to: LOCAL_BACKEND, reason: 'type moves to the journal module' },
 ];
 
 const asList = (path) => (path === undefined ? [] : Array.isArray(path) ? path : [path]);
