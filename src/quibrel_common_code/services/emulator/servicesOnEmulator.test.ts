@@ -39,6 +39,8 @@ import {
   certificateProfile,
   COMMUNITY_COUNTS,
   COUNTED_QUESTION,
+  expectFullProfileUnit,
+  FULL_PROFILE_UNITS,
   FIELD_UPDATES,
   foundDocumentRead,
   MISSING_DOCUMENT_READ,
@@ -111,6 +113,12 @@ if (up.firestore && up.auth) {
       await w.put(bundlePath(w.uid), { ...certificateProfile(user, 'VANTOREX900'), font_size: 2 });
       expect(await SET_CERTIFICATE_NAME('VANTOREX')).toEqual({ status: true, error: '' });
       expect(await w.read(bundlePath(w.uid))).toEqual({ ...certificateProfile(user, 'VANTOREX'), font_size: 2 });
+    });
+  });
+
+  describe('a full profile', () => {
+    test.each(FULL_PROFILE_UNITS)('10 bytes under the limit, %s stores every score record and the readiness', async (_, issue, leftOut, answers) => {
+      await expectFullProfileUnit(w, issue, leftOut, answers);
     });
   });
 
