@@ -143,14 +143,17 @@ describe('SAVE_QUESTION', () => {
     expect(await slow).toEqual({ status: true, error: '' });
   });
 
-  test('a failed save does not stop the next save of the same question', async () => {
+  test.each([
+    ['one after the other', async () => [await SAVE_QUESTION(score(3, 1)), await SAVE_QUESTION(score(3, 2))]],
+    // Outside a write unit each save is its own: the first failing does not take the second with it.
+    ['both at once', () => Promise.all([SAVE_QUESTION(score(3, 1)), SAVE_QUESTION(score(3, 2))])],
+  ])('a failed save does not stop the next save of the same question, issued %s', async (_, issue) => {
     const w = await signedInWorld();
     w.backend.controls.failNext('set', 'unavailable');
     let first: unknown;
     let second: unknown;
     const lines = await logLines(async () => {
-      first = await SAVE_QUESTION(score(3, 1));
-      second = await SAVE_QUESTION(score(3, 2));
+      [first, second] = await issue();
     });
     expect(lines).toEqual(['SAVE_QUESTION failed (unavailable)']);
     expect(first).toEqual({ status: false, error: expect.any(String) });

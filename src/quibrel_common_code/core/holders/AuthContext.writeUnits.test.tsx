@@ -19,6 +19,8 @@ import type { AnswerItem } from '../scoring/types';
 import { INITIAL_EDITION_PROFILE } from './stores/ProfileReducer';
 import { INITIAL_TEST_RECORD } from './stores/PracticeReducer';
 import { inWriteUnit } from './writeUnitScope';
+import { sizeOf } from './stores/profileSize';
+import { profileSize } from '../../services';
 
 const DOMAINS = GET_APP_DOMAIN_LIST('VANTOREX')!;
 const BANK = Array.from({ length: 100 }, (_, i) => ({ id: i + 1, topic_id: DOMAINS[Math.floor(i / 20)].id })) as unknown as QuestionRecord[];
@@ -75,6 +77,27 @@ describe('each change is stored once', () => {
     expect(stack.writes.writes.filter((w) => w.path.includes('/questions/')).map((w) => w.batch)).toEqual([1, 1]);
     expect(auth(stack).profile.practice_test_history).toEqual([RECORD]);
   });
+});
+
+test('the size the store carries from state to state is the size the profile measures', async () => {
+  const stack = await stackWith({ ...INITIAL_EDITION_PROFILE, auth_first_name: 'Zoë' });
+  const measuredAgain = () => profileSize({ ...auth(stack).profile });
+  expect(sizeOf(auth(stack).profile)).toBe(measuredAgain());
+  const steps: (() => void)[] = [
+    () => endTest(stack),
+    () => act(() => auth(stack).addQuestionToBookmark(12)),
+    () => act(() => auth(stack).addFlashcardProgress('set-€', 3)),
+    () => act(() => auth(stack).setTestOptions([60], false)),
+    () => act(() => auth(stack).addQuestionScore(7, 2, true)),
+    () => act(() => auth(stack).setTestHistory({ ...RECORD, saved_at: '2-again' })),
+    () => act(() => auth(stack).deleteTestHistory(RECORD)),
+    () => act(() => auth(stack).removeQuestionFromBookmark(12)),
+  ];
+  for (const step of steps) {
+    step();
+    expect(sizeOf(auth(stack).profile)).toBe(measuredAgain());
+  }
+  await settle();
 });
 
 /** A profile 10 bytes under the limit at its real path, with figures of the shape the store computes. */
