@@ -119,6 +119,8 @@ export interface ReadinessPayload {
 
 type Ids = (number | string)[];
 
+const HISTORY = 'practice_test_history';
+
 /** The fields of `next` that are not the very values of `state` (the test history aside, which is counted apart). */
 function changedFields(state: EditionProfile, next: EditionProfile): Record<string, unknown> {
   const changes: Record<string, unknown> = {};
@@ -127,25 +129,24 @@ function changedFields(state: EditionProfile, next: EditionProfile): Record<stri
   return changes;
 }
 
-const HISTORY = 'practice_test_history';
-
 /**
  * Today's entry of the daily map set to the readiness score: the map to hold and whether it must be
- * written (it differs from both `stored` and `held`, the map already stored or on its way), or, when the
- * entry would grow a profile of `size` bytes past the limit, the map left as it was.
+ * written (it differs from both `stored` and `held`, the map already stored or on its way), or, when a new
+ * day's entry finds no room (`roomFor`), the map left as it was.
  */
 function dayEntry(
   stored: ScoreProgress | null | undefined,
   held: ScoreProgress | null | undefined,
   readiness: number,
   roomFor: (progress: ScoreProgress) => boolean,
-): { progress: ScoreProgress | null | undefined; write: boolean; grows: boolean; noRoom: boolean } {
+): { progress: ScoreProgress; write: boolean; grows: boolean; noRoom: boolean } {
   const progress = withTodayProgress(stored, readiness);
   if (valuesEqual(progress, (stored ?? null) as Value) || valuesEqual(progress, (held ?? null) as Value)) {
     return { progress, write: false, grows: false, noRoom: false };
   }
   const grows = !(stored && Object.prototype.hasOwnProperty.call(stored, todayKey()));
-  if (grows && !roomFor(progress)) return { progress: stored, write: false, grows, noRoom: true };
+  // Held as a map all the same, so readers never meet a missing one.
+  if (grows && !roomFor(progress)) return { progress: stored ?? {}, write: false, grows, noRoom: true };
   return { progress, write: true, grows, noRoom: false };
 }
 
@@ -168,7 +169,7 @@ export const ProfileReducer: Store<EditionProfile> = {
         );
         if (day.progress !== record.score_progress) {
           setSize(record, size - profileFieldSize('score_progress', record.score_progress) + profileFieldSize('score_progress', day.progress));
-          record.score_progress = day.progress as ScoreProgress;
+          record.score_progress = day.progress;
         }
         if (day.write) void SAVE_SCORE_PROGRESS(record.score_progress, day.grows);
         return record;
@@ -266,7 +267,7 @@ export const ProfileReducer: Store<EditionProfile> = {
           profileHasRoom(sizeWith(state, { readiness_scores: readiness, score_progress: progress }), 0),
         );
         if (day.noRoom) noteLeftOut('score_progress');
-        next.score_progress = day.progress as ScoreProgress;
+        next.score_progress = day.progress;
         if (day.write) void SAVE_SCORE_PROGRESS(next.score_progress, day.grows);
         if (!valuesEqual(readiness as unknown as Value, (state.readiness_scores ?? null) as unknown as Value)) {
           next.readiness_scores = readiness;
