@@ -232,6 +232,8 @@ describe("a test's end: the user's writes of one unit", () => {
     // Issued before the backend answered the first unit: the later values of the same documents.
     const later = withWriteUnit(() => {
       void SAVE_QUESTION(score(1, 2));
+      // A new day's entry, which fits where the test record did not.
+      void SAVE_SCORE_PROGRESS({ '2026-01-02': 30, '2026-01-03': 40 }, true);
       void SAVE_PROGRESS_DASHBOARD({ readiness_score: 40 });
     });
     expect(await first.outcome).toEqual({ stored: true, leftOut: ['practice_test_history'] });
@@ -240,6 +242,7 @@ describe("a test's end: the user's writes of one unit", () => {
     expect(await w.read(scorePath(w, 1))).toEqual(score(1, 2));
     expect(await w.read(scorePath(w, 2))).toEqual(score(2, 1));
     expect((await w.read(profile(w)))?.readiness_scores).toEqual({ readiness_score: 40 });
+    expect((await w.read(profile(w)))?.score_progress).toEqual({ '2026-01-02': 30, '2026-01-03': 40 });
   });
 
   test('a unit of more than 500 writes is one batch: all of them are stored, or none', async () => {

@@ -134,7 +134,7 @@ export const SAVE_SCORE_PROGRESS = (score_progress: Readonly<Record<string, numb
     'score_progress',
     score_progress,
     true,
-    grows ? { apartOnSize: 'score_progress' } : { replaces: 'score_progress' },
+    grows ? { apartOnSize: 'score_progress', replaces: 'score_progress' } : { replaces: 'score_progress' },
   );
 
 export const SAVE_PROGRESS_DASHBOARD = (readiness_scores: object | null) =>
