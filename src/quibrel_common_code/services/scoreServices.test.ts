@@ -225,6 +225,19 @@ describe("a test's end: the user's writes of one unit", () => {
     await expectFullProfileUnit(await signedInWorld(), issue, leftOut, answers);
   });
 
+  test('a profile too full even for the readiness still stores the score records', async () => {
+    const w = await signedInWorld();
+    await w.put(profile(w), { practice_test_history: [{ filler: 'x'.repeat(1024 * 1024 - 200) }], readiness_scores: null });
+    let results: Promise<WriteResult>[] = [];
+    const outcome = withWriteUnit(() => {
+      results = [SAVE_QUESTION(score(1, 1)), SAVE_PROGRESS_DASHBOARD({ readiness_score: 30, filler: 'y'.repeat(300) })];
+    });
+    expect(await outcome).toEqual({ stored: false, leftOut: [] });
+    expect((await Promise.all(results)).map((r) => r.status)).toEqual([true, false]);
+    expect(await w.read(scorePath(w, 1))).toEqual(score(1, 1));
+    expect((await w.read(profile(w)))?.readiness_scores).toBeNull();
+  });
+
   test('a retry after a size refusal never stores an older value over a later write', async () => {
     const w = await signedInWorld();
     await w.put(profile(w), { practice_test_history: [{ filler: 'x'.repeat(1024 * 1024 - 400) }] });

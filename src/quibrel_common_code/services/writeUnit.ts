@@ -122,13 +122,13 @@ async function commit(unit: Unit, context: EditionUserContext): Promise<void> {
     unit.end({ stored: true, leftOut: [] });
     return;
   } catch (error) {
-    const apart = built.filter(({ entry }) => entry.options.apartOnSize !== undefined);
-    if (!isSizeRefusal(error) || apart.length === 0) {
+    if (!isSizeRefusal(error)) {
       settle(built, error);
       unit.end({ stored: false, leftOut: [] });
       return;
     }
     // Again without what grows the profile; a write a later one has replaced meanwhile is carried by that one.
+    const apart = built.filter(({ entry }) => entry.options.apartOnSize !== undefined);
     const superseded = ({ entry }: Built) =>
       entry.options.replaces !== undefined && (lastIssued.get(entry.options.replaces) ?? -1) > entry.issued;
     const rest = built.filter((b) => b.entry.options.apartOnSize === undefined && !superseded(b));
@@ -136,14 +136,36 @@ async function commit(unit: Unit, context: EditionUserContext): Promise<void> {
     const leftOut = [...new Set(apart.map(({ entry }) => entry.options.apartOnSize as string))];
     settle(apart, error);
     settle(carried);
-    try {
-      if (rest.length > 0) await store(rest);
-      settle(rest);
-      unit.end({ stored: true, leftOut });
-    } catch (again) {
-      settle(rest, again);
-      unit.end({ stored: false, leftOut });
+    let refusal: unknown = error;
+    if (apart.length > 0) {
+      try {
+        if (rest.length > 0) await store(rest);
+        settle(rest);
+        unit.end({ stored: true, leftOut });
+        return;
+      } catch (again) {
+        if (!isSizeRefusal(again)) {
+          settle(rest, again);
+          unit.end({ stored: false, leftOut });
+          return;
+        }
+        refusal = again;
+      }
     }
+    // Still too large (its other fields grew): the unit's other documents, the score records, are stored all the same.
+    const refusedPath = (refusal as { path?: string }).path;
+    const elsewhere = rest.filter(({ write }) => write.ref.path !== refusedPath);
+    settle(
+      rest.filter((b) => !elsewhere.includes(b)),
+      refusal,
+    );
+    try {
+      if (elsewhere.length > 0) await store(elsewhere);
+      settle(elsewhere);
+    } catch (last) {
+      settle(elsewhere, last);
+    }
+    unit.end({ stored: false, leftOut });
   }
 }
 
