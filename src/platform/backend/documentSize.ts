@@ -3,10 +3,10 @@
  * where a text counts its UTF-8 bytes plus 1, a number, boolean or null 8, 8 or 1, and lists and maps the
  * sum of their parts. A document larger than 1 MiB is refused.
  */
-import { invalidArgument } from './errors';
+import { MAX_DOCUMENT_BYTES, sizeRefusal } from './errors';
 import type { DocumentData, Value } from './port';
 
-export const MAX_DOCUMENT_BYTES = 1024 * 1024;
+export { MAX_DOCUMENT_BYTES };
 
 /** A text's UTF-8 length, counted from its code units without encoding it (a lone surrogate counts 3, as U+FFFD). */
 export function utf8ByteLength(text: string): number {
@@ -28,28 +28,38 @@ export function utf8ByteLength(text: string): number {
 
 const textSize = (text: string) => utf8ByteLength(text) + 1;
 
-function valueSize(value: Value): number {
+/** A stored value's size; walks the value in place, allocating nothing. */
+export function valueSize(value: Value): number {
   if (value === null || typeof value === 'boolean') return 1;
   if (typeof value === 'number') return 8;
   if (typeof value === 'string') return textSize(value);
-  if (Array.isArray(value)) return value.reduce<number>((sum, element) => sum + valueSize(element), 0);
+  if (Array.isArray(value)) {
+    let size = 0;
+    for (let i = 0; i < value.length; i += 1) size += valueSize(value[i]);
+    return size;
+  }
   return fieldsSize(value);
 }
 
+/** One field's size: its name and its value. */
+export const fieldSize = (name: string, value: Value): number => textSize(name) + valueSize(value);
+
 function fieldsSize(fields: { [field: string]: Value }): number {
   let size = 0;
-  for (const [name, inner] of Object.entries(fields)) size += textSize(name) + valueSize(inner);
+  for (const name in fields) {
+    if (Object.prototype.hasOwnProperty.call(fields, name)) size += fieldSize(name, fields[name]);
+  }
   return size;
 }
 
 export function documentSize(segments: readonly string[], data: DocumentData): number {
-  const nameSize = segments.reduce((sum, segment) => sum + textSize(segment), 16);
+  let nameSize = 16;
+  for (let i = 0; i < segments.length; i += 1) nameSize += textSize(segments[i]);
   return nameSize + fieldsSize(data) + 32;
 }
 
 /** Throws `invalid-argument` as the hosted database does for a document over 1 MiB. */
 export function checkDocumentSize(segments: readonly string[], data: DocumentData): void {
-  if (documentSize(segments, data) > MAX_DOCUMENT_BYTES) {
-    throw invalidArgument('A document cannot be written because it exceeds the maximum size allowed.');
-  }
+  const bytes = documentSize(segments, data);
+  if (bytes > MAX_DOCUMENT_BYTES) throw sizeRefusal(segments.join('/'), bytes);
 }
