@@ -144,8 +144,9 @@ const printed = new Map<string, string>();
 // The gauge's needle runs on timers: fake ones keep its frames inside the test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+// The fixed pairs under AA are listed on request (PRINT_CONTRAST=1): a passing run prints nothing.
 afterAll(() => {
-  if (printed.size) console.log([...printed.values()].join('\n'));
+  if (printed.size && process.env.PRINT_CONTRAST) console.log([...printed.values()].join('\n'));
 });
 
 const ROWS = WIDGETS.flatMap(([name, draw]) => (['light', 'dark'] as const).map((appearance) => [name, appearance, draw] as const));
