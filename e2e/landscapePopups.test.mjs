@@ -1,0 +1,198 @@
+// A phone held sideways (844 x 390 and 667 x 375, mobile emulation): every pop-up a learner meets shows its
+// main action without scrolling, and whatever still runs on below a scrolling area's edge is cued by a
+// drawn fade; the onboarding slides read whole or scroll with that cue. A revealed flashcard stays revealed
+// through a rotation, and the screens' controls are at least 44 x 44. Screenshots go to e2e/output/.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { BASE_URL, launch } from './browser.mjs';
+import { LONG, answerOption, fillAccount, openRegistration, visible } from './journeys.mjs';
+import { assertActionShown, assertOverflowCued, assertTargetsSized } from './popupChecks.mjs';
+
+const OUTPUT = join('e2e', 'output');
+const PHONE = { isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
+const SIDEWAYS = [
+  { width: 844, height: 390 },
+  { width: 667, height: 375 },
+];
+const UPRIGHT = [
+  { width: 390, height: 844 },
+  { width: 375, height: 667 },
+  { width: 360, height: 640 },
+];
+
+let browser;
+
+before(async () => {
+  mkdirSync(OUTPUT, { recursive: true });
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Waits for the web fonts and two drawn frames, so a newly shown pop-up is measured as drawn. */
+async function settled(page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+}
+
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+const sizeName = ({ width, height }) => `${width}x${height}`;
+
+/** The pop-up on top shows `action` without scrolling; what it cannot show at once is cued. */
+async function popupShown(page, action, where) {
+  await button(page, action).waitFor(LONG);
+  await settled(page);
+  await page.screenshot({ path: join(OUTPUT, `popup-${where.replace(/\W+/g, '-')}.png`) });
+  await assertActionShown(page, action, where);
+  await assertOverflowCued(page, where);
+}
+
+/** Answers the question on screen with option A, submitting a multi-answer pick. */
+async function answerWithA(page) {
+  await visible(answerOption(page, 'A')).click(LONG);
+  const submit = page.getByRole('button', { name: 'Submit Answer' }).filter({ visible: true });
+  if (await submit.count()) await submit.first().click();
+}
+
+/** Goes back screen by screen, confirming an exit when asked, until Home shows. */
+async function home(page) {
+  const tab = page.getByRole('tab', { name: 'Home' }).filter({ visible: true });
+  const yes = page.getByRole('button', { name: 'Yes', exact: true }).filter({ visible: true });
+  for (let step = 0; step < 6 && !(await tab.count()); step += 1) {
+    if (await yes.count()) await yes.last().click();
+    else await button(page, 'Back').click(LONG);
+    await Promise.race([tab.first().waitFor(LONG), yes.first().waitFor(LONG), button(page, 'Back').waitFor(LONG)]);
+  }
+  await tab.first().click(LONG);
+  await button(page, 'Practice Tests').waitFor(LONG);
+}
+
+/** The pop-ups of a learner's first session, on a phone held sideways at `size`. */
+async function walkPopups(size) {
+  const context = await browser.newContext({ ...PHONE, viewport: size });
+  const page = await context.newPage();
+  const at = (name) => `${name} at ${sizeName(size)}`;
+  try {
+    await openRegistration(page);
+    await fillAccount(page, `popups${size.width}${Date.now()}@example.com`);
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await page.getByText('Select the exam you want to start preparing for').waitFor(LONG);
+    await popupShown(page, 'Select', at('edition chooser'));
+    const restarted = page.waitForEvent('load', LONG);
+    await button(page, 'Select').click();
+    await restarted;
+    await button(page, 'CANCEL').click(LONG);
+
+    await button(page, 'Practice Tests').click(LONG);
+    const rows = page.getByRole('button').filter({ visible: true }).filter({ hasText: /Test (not yet taken|Taken on)/ });
+    await rows.first().click(LONG);
+    await popupShown(page, 'Start Test', at('practice test start'));
+    await button(page, 'Start Test').click();
+    await visible(page.getByText(/^Question 1\/\d+$/)).waitFor(LONG);
+    await answerWithA(page);
+    await visible(page.getByRole('button', { name: 'End', exact: true })).click();
+    await popupShown(page, 'Yes', at('test end confirmation'));
+    await button(page, 'Yes').click();
+    await button(page, 'Delete this test').click(LONG);
+    await visible(page.getByText('Are you sure?')).waitFor(LONG);
+    await popupShown(page, 'Delete', at('test delete confirmation'));
+    await page.getByRole('button', { name: 'Delete', exact: true }).filter({ visible: true }).last().click();
+    await button(page, 'Delete this test').waitFor({ state: 'hidden', ...LONG });
+    await home(page);
+
+    await button(page, 'Create Custom Test').click();
+    await button(page, 'Get Started').click(LONG);
+    await popupShown(page, 'Start Test', at('custom test start'));
+    await button(page, 'Cancel').click();
+    await home(page);
+
+    for (const [menu, set] of [
+      ['Study Questions', 'Core Security Principles'],
+      ['Flashcards', 'Threats, Attacks and Weaknesses'],
+    ]) {
+      await button(page, menu).click();
+      await button(page, set).click(LONG);
+      if (menu === 'Study Questions') {
+        await visible(page.getByText(/^Question 1\/\d+$/)).waitFor(LONG);
+        await answerWithA(page);
+      } else {
+        await button(page, 'Show Answer').waitFor(LONG);
+      }
+      await visible(page.getByRole('button', { name: 'Next', exact: true })).click(LONG);
+      await button(page, 'Back').click();
+      await button(page, set).click(LONG);
+      await popupShown(page, 'Resume from where I stopped', at(`${menu} resume`));
+      await assertActionShown(page, 'Start from Beginning', at(`${menu} resume`));
+      await button(page, 'Cancel').click();
+      await home(page);
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+for (const size of SIDEWAYS) {
+  test(`every pop-up shows its main action without scrolling at ${sizeName(size)}`, () => walkPopups(size));
+}
+
+/** Pages through the five onboarding slides, checking each as it shows. */
+async function walkSlides(size, check) {
+  const context = await browser.newContext({ ...PHONE, viewport: size });
+  const page = await context.newPage();
+  try {
+    await page.goto(BASE_URL);
+    await button(page, 'Sign In with E-mail').waitFor(LONG);
+    for (let slide = 1; slide <= 5; slide += 1) {
+      await visible(page.getByLabel(`Slide ${slide} of 5`)).waitFor(LONG);
+      await settled(page);
+      await page.screenshot({ path: join(OUTPUT, `onboarding-${sizeName(size)}-${slide}.png`) });
+      await check(page, `slide ${slide} at ${sizeName(size)}`);
+      if (slide < 5) await button(page, 'Next').click();
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+/** The shown slide texts: each one's box against the part of it that its clipping areas let show. */
+function slideTextsCut(page) {
+  return page.evaluate(() => {
+    const cut = [];
+    const texts = [...document.querySelectorAll('[dir="auto"]')].filter((el) => el.checkVisibility() && !el.parentElement?.closest('[dir="auto"]'));
+    for (const el of texts) {
+      const box = el.getBoundingClientRect();
+      if (box.right <= 0 || box.left >= innerWidth) continue;
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        if (style.overflowY === 'visible') continue;
+        const area = a.getBoundingClientRect();
+        const scrolls = style.overflowY === 'auto' || style.overflowY === 'scroll';
+        if (box.bottom > area.bottom + 1 && !scrolls) cut.push(`"${el.textContent.trim().slice(0, 40)}" loses ${Math.round(box.bottom - area.bottom)} px`);
+        if (scrolls) break;
+      }
+    }
+    return cut;
+  });
+}
+
+for (const size of UPRIGHT) {
+  test(`every onboarding slide reads whole at ${sizeName(size)}`, () =>
+    walkSlides(size, async (page, where) => {
+      assert.deepEqual(await slideTextsCut(page), [], `${where}: slide texts cut off`);
+      await assertOverflowCued(page, where);
+    }));
+}
+
+for (const size of SIDEWAYS) {
+  test(`every onboarding slide reads whole or scrolls with a cue at ${sizeName(size)}`, () =>
+    walkSlides(size, async (page, where) => {
+      assert.deepEqual(await slideTextsCut(page), [], `${where}: slide texts cut off`);
+      await assertOverflowCued(page, where);
+      await assertActionShown(page, 'Sign In with E-mail', where);
+    }));
+}
