@@ -4,7 +4,7 @@
 // through a rotation, and the screens' controls are at least 44 x 44. Screenshots go to e2e/output/.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { BASE_URL, launch } from './browser.mjs';
 import { LONG, answerOption, fillAccount, openRegistration, visible } from './journeys.mjs';
@@ -196,3 +196,161 @@ for (const size of SIDEWAYS) {
       await assertActionShown(page, 'Sign In with E-mail', where);
     }));
 }
+
+/** Registers a new account at the window's size and closes the assessment chooser, checking the form's targets. */
+async function newAccount(page, check) {
+  await openRegistration(page);
+  await check('registration form');
+  await fillAccount(page, `targets${Date.now()}@example.com`);
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await page.getByText('Select the exam you want to start preparing for').waitFor(LONG);
+  const restarted = page.waitForEvent('load', LONG);
+  await button(page, 'Select').click();
+  await restarted;
+  await button(page, 'CANCEL').click(LONG);
+  await button(page, 'Practice Tests').waitFor(LONG);
+}
+
+const MATRIX = [...SIDEWAYS, ...UPRIGHT];
+
+for (const size of MATRIX) {
+  test(`every control of the walked screens is at least 44 x 44 at ${sizeName(size)}`, async () => {
+    const context = await browser.newContext({ ...PHONE, viewport: size });
+    const page = await context.newPage();
+    const check = async (where) => {
+      await settled(page);
+      await assertTargetsSized(page, `${where} at ${sizeName(size)}`);
+    };
+    try {
+      await newAccount(page, check);
+      await check('Home');
+      await visible(page.getByRole('tab', { name: 'Dashboard' })).click();
+      await visible(page.getByText('Readiness Progress History')).waitFor(LONG);
+      await check('Dashboard');
+      await home(page);
+
+      await button(page, 'Practice Tests').click();
+      const rows = page.getByRole('button').filter({ visible: true }).filter({ hasText: /Test (not yet taken|Taken on)/ });
+      await rows.first().click(LONG);
+      await button(page, 'Start Test').click(LONG);
+      await visible(page.getByText(/^Question 1\/\d+$/)).waitFor(LONG);
+      await answerWithA(page);
+      await check('test runner');
+      await visible(page.getByRole('button', { name: 'End', exact: true })).click();
+      await button(page, 'Yes').click(LONG);
+      await button(page, 'Retake test').waitFor(LONG);
+      await check('test result');
+      await visible(page.getByRole('button', { name: /^All, \d+ questions?$/ })).click();
+      await visible(page.getByText('Explanation', { exact: true })).waitFor(LONG);
+      await check('question review');
+      await home(page);
+
+      await button(page, 'Study Questions').click();
+      await button(page, 'Core Security Principles').click(LONG);
+      await visible(page.getByText(/^Question 1\/\d+$/)).waitFor(LONG);
+      await answerWithA(page);
+      await visible(page.getByText('Explanation', { exact: true })).waitFor(LONG);
+      await check('study question');
+      await home(page);
+
+      await button(page, 'Flashcards').click();
+      await button(page, 'Threats, Attacks and Weaknesses').click(LONG);
+      await button(page, 'Show Answer').waitFor(LONG);
+      await check('flashcard front');
+      await button(page, 'Show Answer').click();
+      await visible(page.getByRole('button', { name: 'Next', exact: true })).waitFor(LONG);
+      await check('flashcard back');
+      await home(page);
+
+      await visible(page.getByRole('button', { name: 'Profile' })).click(LONG);
+      await button(page, 'Help and Support').click(LONG);
+      const entry = page.getByRole('button', { expanded: false }).filter({ visible: true });
+      await entry.first().waitFor(LONG);
+      await check('help');
+      await entry.first().click();
+      await page.getByRole('button', { expanded: true }).filter({ visible: true }).first().waitFor(LONG);
+      await check('help with an entry open');
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test('a revealed flashcard stays revealed through a rotation and a text-size change', async () => {
+  const context = await browser.newContext({ ...PHONE, viewport: UPRIGHT[0] });
+  const page = await context.newPage();
+  try {
+    await newAccount(page, async () => undefined);
+    await button(page, 'Flashcards').click();
+    await button(page, 'Threats, Attacks and Weaknesses').click(LONG);
+    await button(page, 'Show Answer').click(LONG);
+    const faceDown = page.getByRole('button', { name: 'Show Answer', exact: true }).filter({ visible: true });
+    await faceDown.waitFor({ state: 'detached', ...LONG });
+    const faceUp = async (where) => {
+      await settled(page);
+      assert.equal(await faceDown.count(), 0, `${where}: the card is still revealed`);
+    };
+    await page.setViewportSize(SIDEWAYS[0]);
+    await visible(page.getByText(/^Question 1\/\d+$/)).waitFor(LONG);
+    await faceUp('turned sideways');
+    await page.setViewportSize(UPRIGHT[0]);
+    await faceUp('turned back upright');
+    await button(page, 'Text size').click();
+    await button(page, 'Larger text').click(LONG);
+    await button(page, 'Close text size').click();
+    await faceUp('after a larger text size');
+  } finally {
+    await context.close();
+  }
+});
+
+test('the custom test builder draws the switch thumb white in both states', async () => {
+  const context = await browser.newContext({ ...PHONE, viewport: UPRIGHT[0] });
+  const page = await context.newPage();
+  try {
+    await newAccount(page, async () => undefined);
+    await button(page, 'Create Custom Test').click();
+    const control = visible(page.getByRole('switch', { name: 'Show answer as I go' }));
+    await control.waitFor(LONG);
+    /** The colours of the switch's track and round thumb, the drawn parts of the frame around its input. */
+    const drawn = () =>
+      control.evaluate((input) => {
+        const parts = [...input.parentElement.querySelectorAll('div')].filter((el) => el.getBoundingClientRect().width > 0 && getComputedStyle(el).borderRadius !== '0px');
+        const round = (el) => {
+          const box = el.getBoundingClientRect();
+          return Math.abs(box.width - box.height) < 1;
+        };
+        const colour = (el) => (el ? getComputedStyle(el).backgroundColor : 'none');
+        const moving = parts.some((el) => el.getAnimations().length > 0);
+        return { track: colour(parts.find((el) => !round(el))), thumb: colour(parts.find(round)), moving };
+      });
+    const off = await drawn();
+    assert.equal(off.thumb, 'rgb(255, 255, 255)', 'off');
+    await control.click();
+    // Once the track shows the "on" state and its transitions have run, the thumb is drawn for it too.
+    let on = await drawn();
+    for (let tries = 0; (on.track === off.track || on.moving) && tries < 300; tries += 1) {
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+      on = await drawn();
+    }
+    assert.notEqual(on.track, off.track, 'the switch turned on');
+    assert.equal(on.thumb, 'rgb(255, 255, 255)', 'on');
+  } finally {
+    await context.close();
+  }
+});
+
+test('the profile shows the configured version and build number', async () => {
+  const context = await browser.newContext({ ...PHONE, viewport: UPRIGHT[0] });
+  const page = await context.newPage();
+  try {
+    await newAccount(page, async () => undefined);
+    await visible(page.getByRole('button', { name: 'Profile' })).click(LONG);
+    const label = visible(page.getByText(/^version /));
+    await label.waitFor(LONG);
+    const { expo } = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8'));
+    assert.equal((await label.textContent()).trim(), `version ${expo.version} (${expo.ios.buildNumber})`);
+  } finally {
+    await context.close();
+  }
+});
