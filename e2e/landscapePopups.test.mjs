@@ -40,6 +40,16 @@ async function settled(page) {
   });
 }
 
+/** Runs `body` on a fresh page of a phone-emulating window of `size`, closed afterwards. */
+async function inWindow(size, body) {
+  const context = await browser.newContext({ ...PHONE, viewport: size });
+  try {
+    await body(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const sizeName = ({ width, height }) => `${width}x${height}`;
 
@@ -74,10 +84,8 @@ async function home(page) {
 
 /** The pop-ups of a learner's first session, on a phone held sideways at `size`. */
 async function walkPopups(size) {
-  const context = await browser.newContext({ ...PHONE, viewport: size });
-  const page = await context.newPage();
   const at = (name) => `${name} at ${sizeName(size)}`;
-  try {
+  await inWindow(size, async (page) => {
     await openRegistration(page);
     await fillAccount(page, `popups${size.width}${Date.now()}@example.com`);
     await page.getByRole('button', { name: 'Sign Up' }).click();
@@ -131,9 +139,7 @@ async function walkPopups(size) {
       await button(page, 'Cancel').click();
       await home(page);
     }
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 for (const size of SIDEWAYS) {
@@ -142,9 +148,7 @@ for (const size of SIDEWAYS) {
 
 /** Pages through the five onboarding slides, checking each as it shows. */
 async function walkSlides(size, check) {
-  const context = await browser.newContext({ ...PHONE, viewport: size });
-  const page = await context.newPage();
-  try {
+  await inWindow(size, async (page) => {
     await page.goto(BASE_URL);
     await button(page, 'Sign In with E-mail').waitFor(LONG);
     for (let slide = 1; slide <= 5; slide += 1) {
@@ -154,9 +158,7 @@ async function walkSlides(size, check) {
       await check(page, `slide ${slide} at ${sizeName(size)}`);
       if (slide < 5) await button(page, 'Next').click();
     }
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** The shown slide texts: each one's box against the part of it that its clipping areas let show. */
@@ -198,7 +200,7 @@ for (const size of SIDEWAYS) {
 }
 
 /** Registers a new account at the window's size and closes the assessment chooser, checking the form's targets. */
-async function newAccount(page, check) {
+async function newAccount(page, check = async () => undefined) {
   await openRegistration(page);
   await check('registration form');
   await fillAccount(page, `targets${Date.now()}@example.com`);
@@ -215,13 +217,11 @@ const MATRIX = [...SIDEWAYS, ...UPRIGHT];
 
 for (const size of MATRIX) {
   test(`every control of the walked screens is at least 44 x 44 at ${sizeName(size)}`, async () => {
-    const context = await browser.newContext({ ...PHONE, viewport: size });
-    const page = await context.newPage();
-    const check = async (where) => {
-      await settled(page);
-      await assertTargetsSized(page, `${where} at ${sizeName(size)}`);
-    };
-    try {
+    await inWindow(size, async (page) => {
+      const check = async (where) => {
+        await settled(page);
+        await assertTargetsSized(page, `${where} at ${sizeName(size)}`);
+      };
       await newAccount(page, check);
       await check('Home');
       await visible(page.getByRole('tab', { name: 'Dashboard' })).click();
@@ -270,17 +270,13 @@ for (const size of MATRIX) {
       await entry.first().click();
       await page.getByRole('button', { expanded: true }).filter({ visible: true }).first().waitFor(LONG);
       await check('help with an entry open');
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 
 test('a revealed flashcard stays revealed through a rotation and a text-size change', async () => {
-  const context = await browser.newContext({ ...PHONE, viewport: UPRIGHT[0] });
-  const page = await context.newPage();
-  try {
-    await newAccount(page, async () => undefined);
+  await inWindow(UPRIGHT[0], async (page) => {
+    await newAccount(page);
     await button(page, 'Flashcards').click();
     await button(page, 'Threats, Attacks and Weaknesses').click(LONG);
     await button(page, 'Show Answer').click(LONG);
@@ -299,16 +295,12 @@ test('a revealed flashcard stays revealed through a rotation and a text-size cha
     await button(page, 'Larger text').click(LONG);
     await button(page, 'Close text size').click();
     await faceUp('after a larger text size');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the custom test builder draws the switch thumb white in both states', async () => {
-  const context = await browser.newContext({ ...PHONE, viewport: UPRIGHT[0] });
-  const page = await context.newPage();
-  try {
-    await newAccount(page, async () => undefined);
+  await inWindow(UPRIGHT[0], async (page) => {
+    await newAccount(page);
     await button(page, 'Create Custom Test').click();
     const control = visible(page.getByRole('switch', { name: 'Show answer as I go' }));
     await control.waitFor(LONG);
@@ -335,22 +327,16 @@ test('the custom test builder draws the switch thumb white in both states', asyn
     }
     assert.notEqual(on.track, off.track, 'the switch turned on');
     assert.equal(on.thumb, 'rgb(255, 255, 255)', 'on');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the profile shows the configured version and build number', async () => {
-  const context = await browser.newContext({ ...PHONE, viewport: UPRIGHT[0] });
-  const page = await context.newPage();
-  try {
-    await newAccount(page, async () => undefined);
+  await inWindow(UPRIGHT[0], async (page) => {
+    await newAccount(page);
     await visible(page.getByRole('button', { name: 'Profile' })).click(LONG);
     const label = visible(page.getByText(/^version /));
     await label.waitFor(LONG);
     const { expo } = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8'));
     assert.equal((await label.textContent()).trim(), `version ${expo.version} (${expo.ios.buildNumber})`);
-  } finally {
-    await context.close();
-  }
+  });
 });
