@@ -139,6 +139,15 @@ async function walkPopups(size) {
       await button(page, 'Cancel').click();
       await home(page);
     }
+
+    await visible(page.getByRole('button', { name: 'Profile' })).click(LONG);
+    await button(page, 'Account Setting').click(LONG);
+    await button(page, 'Delete Account').click(LONG);
+    await page.getByText('Delete Account', { exact: true }).filter({ visible: true }).first().waitFor(LONG);
+    await popupShown(page, 'Delete Account', at('account deletion'));
+    await visible(page.getByRole('button', { name: 'Delete Account' }).last()).click();
+    await visible(page.getByText('Delete account can not be reversed or recovered')).waitFor(LONG);
+    await popupShown(page, 'Delete My Account', at('account deletion warning'));
   });
 }
 
