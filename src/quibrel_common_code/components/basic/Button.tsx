@@ -42,7 +42,7 @@ export default function Button({ title, type, titleColor, titleSize, icon, svg, 
           <TintedIcon source={icon} tint={icon === IMAGES.ic_apple ? theme.THEME_TEXT_BLACK : undefined} style={styles.icon} />
         ) : null}
         {title ? (
-          <Text font={FONT_NAME.Manrope.Bold} size={titleSize ?? SCALE_SIZE(42)} color={color}>
+          <Text font={FONT_NAME.Manrope.Bold} size={titleSize ?? SCALE_SIZE(42)} color={color} style={styles.title}>
             {title}
           </Text>
         ) : null}
@@ -55,5 +55,7 @@ const styles = StyleSheet.create({
   button: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: 16, minHeight: MIN_TOUCH_TARGET, minWidth: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   icon: { width: 20, height: 20 },
+  // A narrow button, as in a row of them, wraps its title instead of drawing it past its edges.
+  title: { flexShrink: 1, textAlign: 'center' },
   pressed: { opacity: 0.8 },
 });

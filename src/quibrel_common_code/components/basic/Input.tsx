@@ -82,7 +82,7 @@ export default function Input({
           setFocused(false);
           onBlur?.(e);
         }}
-        style={[styles.field, { color: theme.THEME_TEXT_BLACK, fontFamily: FONT_NAME.Manrope.Medium, fontSize: Math.trunc(SCALE_SIZE(40)) }, input]}
+        style={[styles.field, styles.tall, { color: theme.THEME_TEXT_BLACK, fontFamily: FONT_NAME.Manrope.Medium, fontSize: Math.trunc(SCALE_SIZE(40)) }, input]}
       />
       {showClear ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={onCancel} style={styles.iconButton}>
@@ -109,6 +109,8 @@ const styles = StyleSheet.create({
   icon: { width: 18, height: 18 },
   iconButton: MIN_TOUCH_STYLE,
   blank: { width: 0 },
+  // The field fills the box's height, so the whole box takes a press on it.
+  tall: { alignSelf: 'stretch' },
   // The box's border shows the focus; the browser's own outline would draw a second ring.
   field: { flex: 1, paddingVertical: 10, ...Platform.select({ web: { outlineWidth: 0 } }) },
 });

@@ -24,9 +24,13 @@ export default function SwitchButton({ value, onValueChange, accessibilityLabel 
         onValueChange={onValueChange}
         trackColor={{ true: theme.THEME_LIGHT, false: theme.THEME_SEPERATER }}
         thumbColor={theme.NORMAL_COLOR_WHITE}
+        {...webThumb(theme.NORMAL_COLOR_WHITE)}
       />
     </View>
   );
 }
+
+/** The web build's switch draws its "on" thumb in its own colour unless told: the same thumb in both states. */
+const webThumb = (color: string): Record<string, string> => (Platform.OS === 'web' ? { activeThumbColor: color } : {});
 
 const styles = StyleSheet.create({ target: MIN_TOUCH_STYLE });

@@ -10,7 +10,7 @@ import { IMAGES } from '../../core/styles/images';
 import { restartWhenStored } from '../../startup/shared/restartWhenStored';
 import Button from '../basic/Button';
 import Text from '../basic/Text';
-import { CloseIcon, DialogFrame, dialogStyles } from '../dialogs/DialogFrame';
+import { CloseIcon, DialogBody, DialogButtons, DialogFrame, dialogStyles, useDialogCompact } from '../dialogs/DialogFrame';
 import EditionSwitchProgress from './EditionSwitchProgress';
 import { isEditionSwitchRunning, startEditionSwitch } from './editionSwitch';
 import { accessibleState } from '../basic/accessibleState';
@@ -36,6 +36,7 @@ export default function ChangeBundlePopup({ isFirst, onCancel, onSelectBundle }:
   const { selectedCertificate, setSelectedBundle } = useBundle();
   const [choice, setChoice] = useState<string | null>(() => (isFirst ? FIRST_KEY : selectedCertificate));
   const saving = useRef(false);
+  const compact = useDialogCompact();
   const chosenKey = choice || FIRST_KEY;
 
   const onConfirm = async () => {
@@ -58,38 +59,40 @@ export default function ChangeBundlePopup({ isFirst, onCancel, onSelectBundle }:
     <>
       <DialogFrame label={isFirst ? STRING.select_exam : STRING.change_bundle} onRequestClose={isFirst ? undefined : onCancel}>
         {isFirst ? null : <CloseIcon onPress={onCancel} />}
-        <View style={[styles.circle, { backgroundColor: theme.THEME_LIGHT }]}>
-          <TintedIcon source={IMAGES.change} tint="#fff" style={styles.changeIcon} />
-        </View>
-        <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(52)} color={theme.THEME_TEXT_BLACK} style={dialogStyles.title}>
-          {isFirst ? STRING.select_exam : STRING.change_bundle}
-        </Text>
-        <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(42)} color={theme.THEME_TEXT_BLACK_LIGHT} style={dialogStyles.message}>
-          {STRING.change_bundle_messge}
-        </Text>
-        <View style={styles.rows}>
-          {APP_BUNDLES.map((bundle) => {
-            const chosen = bundle.key === chosenKey;
-            return (
-              <Pressable
-                key={bundle.key}
-                accessibilityRole="radio"
-                accessibilityLabel={bundle.title}
-                {...accessibleState({ checked: chosen, selected: chosen })}
-                onPress={() => setChoice(bundle.key)}
-                style={[styles.row, { backgroundColor: bundle.THEME_LIGHT }]}
-              >
-                <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(45)} color={theme.NORMAL_COLOR_WHITE} style={styles.rowTitle}>
-                  {bundle.title}
-                </Text>
-                {chosen ? <TintedIcon source={IMAGES.ic_check} tint="#fff" style={styles.check} /> : null}
-              </Pressable>
-            );
-          })}
-        </View>
-        <View style={dialogStyles.buttons}>
-          <Button type="black" title={isFirst ? STRING.select : STRING.change} onPress={onConfirm} />
-        </View>
+        <DialogBody>
+          <View style={[styles.circle, compact && styles.circleCompact, { backgroundColor: theme.THEME_LIGHT }]}>
+            <TintedIcon source={IMAGES.change} tint="#fff" style={compact ? styles.changeIconCompact : styles.changeIcon} />
+          </View>
+          <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(52)} color={theme.THEME_TEXT_BLACK} style={compact ? dialogStyles.titleCompact : dialogStyles.title}>
+            {isFirst ? STRING.select_exam : STRING.change_bundle}
+          </Text>
+          <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(42)} color={theme.THEME_TEXT_BLACK_LIGHT} style={compact ? dialogStyles.messageCompact : dialogStyles.message}>
+            {STRING.change_bundle_messge}
+          </Text>
+          <View style={[styles.rows, compact && styles.rowsCompact]}>
+            {APP_BUNDLES.map((bundle) => {
+              const chosen = bundle.key === chosenKey;
+              return (
+                <Pressable
+                  key={bundle.key}
+                  accessibilityRole="radio"
+                  accessibilityLabel={bundle.title}
+                  {...accessibleState({ checked: chosen, selected: chosen })}
+                  onPress={() => setChoice(bundle.key)}
+                  style={[styles.row, compact && styles.rowCompact, { backgroundColor: bundle.THEME_LIGHT }]}
+                >
+                  <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(45)} color={theme.NORMAL_COLOR_WHITE} style={styles.rowTitle}>
+                    {bundle.title}
+                  </Text>
+                  {chosen ? <TintedIcon source={IMAGES.ic_check} tint="#fff" style={styles.check} /> : null}
+                </Pressable>
+              );
+            })}
+          </View>
+          <DialogButtons>
+            <Button type="black" title={isFirst ? STRING.select : STRING.change} onPress={onConfirm} />
+          </DialogButtons>
+        </DialogBody>
       </DialogFrame>
       <EditionSwitchProgress />
     </>
@@ -99,6 +102,10 @@ export default function ChangeBundlePopup({ isFirst, onCancel, onSelectBundle }:
 const styles = StyleSheet.create({
   circle: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   changeIcon: { width: 32, height: 32 },
+  circleCompact: { width: 40, height: 40, borderRadius: 20 },
+  changeIconCompact: { width: 20, height: 20 },
+  rowsCompact: { marginTop: 10, gap: 8 },
+  rowCompact: { paddingVertical: 12 },
   rows: { alignSelf: 'stretch', marginTop: 16, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingVertical: 14, paddingHorizontal: 16 },
   rowTitle: { flex: 1 },

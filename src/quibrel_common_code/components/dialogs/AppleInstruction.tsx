@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { STRING } from '../../core/constants/strings';
 import Button from '../basic/Button';
-import { DialogFrame, InfoPicture, dialogStyles, DialogMessage, DialogTitle } from './DialogFrame';
+import { DialogBody, DialogButtons, DialogFrame, InfoPicture, DialogMessage, DialogTitle } from './DialogFrame';
 
 export interface AppleInstructionProps {
   onSettings?: () => void;
@@ -11,16 +11,18 @@ export interface AppleInstructionProps {
 export default function AppleInstruction({ onSettings }: AppleInstructionProps) {
   return (
     <DialogFrame label={STRING.apple_delete_instruction}>
-      <InfoPicture />
-      <DialogTitle>
-        {STRING.apple_delete_instruction}
-      </DialogTitle>
-      <DialogMessage style={styles.message}>
-        {STRING.apple_delete_instruction_message}
-      </DialogMessage>
-      <View style={dialogStyles.buttons}>
-        <Button title={STRING.open_setting} onPress={onSettings} />
-      </View>
+      <DialogBody>
+        <InfoPicture />
+        <DialogTitle>
+          {STRING.apple_delete_instruction}
+        </DialogTitle>
+        <DialogMessage style={styles.message}>
+          {STRING.apple_delete_instruction_message}
+        </DialogMessage>
+        <DialogButtons>
+          <Button title={STRING.open_setting} onPress={onSettings} />
+        </DialogButtons>
+      </DialogBody>
     </DialogFrame>
   );
 }

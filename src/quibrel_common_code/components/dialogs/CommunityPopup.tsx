@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { IMAGES } from '../../core/styles/images';
 import type { CommunitySettings } from './communityBand';
-import { CloseIcon, DialogFrame, DialogMessage, DialogTitle } from './DialogFrame';
+import { CloseIcon, DialogBody, DialogFrame, DialogMessage, DialogTitle } from './DialogFrame';
 import TintedIcon from '../basic/TintedIcon';
 
 export interface CommunityPopupProps {
@@ -19,10 +19,12 @@ export default function CommunityPopup({ title, message, communitySettings, onCa
   return (
     <DialogFrame label={title || message} onRequestClose={onCancel}>
       <CloseIcon onPress={onCancel} tint={color} />
-      <TintedIcon source={IMAGES.community} tint={color} style={styles.picture} accessibilityIgnoresInvertColors />
-      <DialogTitle>{title}</DialogTitle>
-      <DialogMessage>{message}</DialogMessage>
-      <DialogMessage bold color={color}>{bandText}</DialogMessage>
+      <DialogBody>
+        <TintedIcon source={IMAGES.community} tint={color} style={styles.picture} accessibilityIgnoresInvertColors />
+        <DialogTitle>{title}</DialogTitle>
+        <DialogMessage>{message}</DialogMessage>
+        <DialogMessage bold color={color}>{bandText}</DialogMessage>
+      </DialogBody>
     </DialogFrame>
   );
 }

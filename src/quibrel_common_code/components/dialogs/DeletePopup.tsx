@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
 import { getSignedInUser } from '../../services';
 import { STRING } from '../../core/constants/strings';
 import Button from '../basic/Button';
-import { CloseIcon, DialogFrame, InfoPicture, dialogStyles, DialogMessage, DialogTitle } from './DialogFrame';
+import { CloseIcon, DialogBody, DialogButtons, DialogFrame, InfoPicture, DialogMessage, DialogTitle } from './DialogFrame';
 import { isRecentSignIn } from './recentSignIn';
 
 export interface DeletePopupProps {
@@ -26,21 +25,23 @@ export default function DeletePopup({ onCancel, onDelete, onLogout }: DeletePopu
   return (
     <DialogFrame label={STRING.delete_title} onRequestClose={onCancel}>
       <CloseIcon onPress={onCancel} />
-      <InfoPicture />
-      <DialogTitle>
-        {STRING.delete_title}
-      </DialogTitle>
-      <DialogMessage>
-        {recent ? STRING.delete_desc : STRING.delete_auth_message}
-      </DialogMessage>
-      <View style={dialogStyles.buttons}>
-        <Button type="simple" title={STRING.cancel} onPress={onCancel} />
-        {recent ? (
-          <Button type="simple" title={STRING.delete_account} onPress={onDelete} />
-        ) : (
-          <Button type="simple" title={STRING.sign_out} onPress={onLogout} />
-        )}
-      </View>
+      <DialogBody>
+        <InfoPicture />
+        <DialogTitle>
+          {STRING.delete_title}
+        </DialogTitle>
+        <DialogMessage>
+          {recent ? STRING.delete_desc : STRING.delete_auth_message}
+        </DialogMessage>
+        <DialogButtons>
+          <Button type="simple" title={STRING.cancel} onPress={onCancel} />
+          {recent ? (
+            <Button type="simple" title={STRING.delete_account} onPress={onDelete} />
+          ) : (
+            <Button type="simple" title={STRING.sign_out} onPress={onLogout} />
+          )}
+        </DialogButtons>
+      </DialogBody>
     </DialogFrame>
   );
 }

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Button from '../basic/Button';
-import { CloseIcon, DialogFrame, InfoPicture, dialogStyles, DialogMessage, DialogTitle } from './DialogFrame';
+import { CloseIcon, DialogBody, DialogButtons, DialogFrame, InfoPicture, DialogMessage, DialogTitle } from './DialogFrame';
 
 export interface WarningPopupProps {
   title?: string;
@@ -42,25 +42,24 @@ export default function WarningPopup({
       onRequestClose={hasClose ? onCancel : undefined}
     >
       {showCancelIcon !== false ? <CloseIcon onPress={onCancel} /> : null}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <DialogBody contentStyle={styles.content}>
         {isIsconDisable ? null : <InfoPicture />}
         <DialogTitle>{title}</DialogTitle>
         <DialogMessage>{message}</DialogMessage>
         {messageComponent ? <View style={styles.messageBlock}>{messageComponent}</View> : null}
-        <View style={dialogStyles.buttons}>
+        <DialogButtons>
           {cancelText ? <Button type="simple" title={cancelText} onPress={onCancel} /> : null}
           {(options ?? []).map((option, index) => (
             <Button key={`${index}:${option}`} type="simple" title={option} onPress={() => onPressOptions?.(index)} />
           ))}
-        </View>
-      </ScrollView>
+        </DialogButtons>
+      </DialogBody>
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   card: { width: '80%' },
-  scroll: { alignSelf: 'stretch', flexGrow: 0 },
-  content: { alignItems: 'center', paddingBottom: 4 },
+  content: { paddingBottom: 4 },
   messageBlock: { marginTop: 10, alignSelf: 'stretch' },
 });

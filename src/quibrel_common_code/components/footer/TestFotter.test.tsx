@@ -96,7 +96,9 @@ describe('TestFotter forms', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Light theme' }));
     const next = screen.getByRole('button', { name: 'Next' });
     const bar = hostParent(hostParent(next));
-    expect(styleOf(next).backgroundColor).toBe(isLandScape ? COLORS.THEME_FOTTER_BACKGROUND : undefined);
+    // The fill is the pill drawn inside the button's larger pressable area.
+    const pill = hostParent(screen.getByText('Next'));
+    expect(styleOf(pill).backgroundColor).toBe(isLandScape ? COLORS.THEME_FOTTER_BACKGROUND : undefined);
     expect(styleOf(bar).backgroundColor).toBe(isLandScape ? undefined : COLORS.THEME_FOTTER_BACKGROUND);
     expect(styleOf(screen.getByText('End')).color).toBe(COLORS.COLOR_RED);
   });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { STRING } from '../../core/constants/strings';
 import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
+import { MIN_TOUCH_TARGET } from '../../core/layout/touchTarget';
 import { FONT_NAME } from '../../core/styles/fonts';
 import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
@@ -37,17 +38,14 @@ interface FooterButtonProps {
 function FooterButton({ title, color, icon, iconTint, iconFirst, pill, background, onPress }: FooterButtonProps) {
   const image = <TintedIcon source={icon} tint={iconTint} style={styles.icon} />;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pill && styles.pill, background ? { backgroundColor: background } : null, pressed && styles.pressed]}
-    >
-      {iconFirst ? image : null}
-      <Text font={FONT_NAME.Manrope.SemiBold} size={SCALE_SIZE(40)} color={color}>
-        {title}
-      </Text>
-      {iconFirst ? null : image}
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={({ pressed }) => [styles.target, pressed && styles.pressed]}>
+      <View style={[styles.button, pill && styles.pill, background ? { backgroundColor: background } : null]}>
+        {iconFirst ? image : null}
+        <Text font={FONT_NAME.Manrope.SemiBold} size={SCALE_SIZE(40)} color={color}>
+          {title}
+        </Text>
+        {iconFirst ? null : image}
+      </View>
     </Pressable>
   );
 }
@@ -63,7 +61,7 @@ export default function TestFotter({ currentIndex, maxQuestion, allowBack, isEnd
     <View
       style={[
         styles.bar,
-        { paddingBottom: insets.bottom + 8 },
+        { paddingBottom: insets.bottom },
         pill ? null : { backgroundColor: theme.THEME_FOTTER_BACKGROUND },
       ]}
     >
@@ -129,11 +127,15 @@ export default function TestFotter({ currentIndex, maxQuestion, allowBack, isEnd
   );
 }
 
+const BAR_PADDING = 8;
+
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   slot: { flex: 1, flexDirection: 'row' },
   middle: { justifyContent: 'center' },
   right: { justifyContent: 'flex-end' },
+  // The bar's own vertical padding lies inside each button's pressable, around the drawn pill.
+  target: { paddingVertical: BAR_PADDING, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10, paddingHorizontal: 8 },
   pill: { borderRadius: 24, paddingHorizontal: 16 },
   pressed: { opacity: 0.7 },

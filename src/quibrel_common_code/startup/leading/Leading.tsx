@@ -25,6 +25,8 @@ import { onboardingNames } from '../shared/providerNames';
 import { resetTo, resetToPrepare } from '../shared/resetToPrepare';
 import { useSlidePager } from './useSlidePager';
 import TintedIcon from '../../components/basic/TintedIcon';
+import FadingScrollView from '../../components/basic/FadingScrollView';
+import { useLeastHeight } from './useLeastHeight';
 
 /** The last slide the pagers move to; the counter and the dots count the slides themselves. */
 const LAST_SLIDE_INDEX = 4;
@@ -49,6 +51,9 @@ export default function Leading({ navigation }: ScreenProps) {
   const [shownUpTo, setShownUpTo] = useState(0);
   if (pager.index > shownUpTo) setShownUpTo(pager.index);
   const [info, setInfo] = useState(false);
+  // Upright, the lower area holds the tallest slide text whole: the pictures above give way instead.
+  const lowerPadding = COUNTER_SIZE / 2 + 4 + insets.bottom + SCALE_SIZE(40);
+  const least = useLeastHeight(lowerPadding);
 
   const edition = useRef(selectedCertificate);
   edition.current = selectedCertificate;
@@ -123,23 +128,35 @@ export default function Leading({ navigation }: ScreenProps) {
   const muted = { titleColor: theme.THEME_TEXT_GRAY, style: { backgroundColor: theme.THEME_INPUT_BACKGROUND } };
 
   const lower = (
-    <View style={[styles.lower, !portrait && styles.lowerLandscape, { paddingBottom: insets.bottom + SCALE_SIZE(40) }]}>
+    <View
+      style={[
+        styles.lower,
+        !portrait && styles.lowerLandscape,
+        { paddingBottom: insets.bottom + SCALE_SIZE(40) },
+        portrait && { minHeight: least.height },
+      ]}
+    >
       <ScrollView ref={pager.textPager} {...pagerProps} style={styles.textPager}>
-        {TUTORIALS.map((slide) =>
+        {TUTORIALS.map((slide, i) =>
           portrait ? (
             <View key={slide.title} style={[styles.textPage, { width: pageWidth }]}>
-              <TutorialTextItem item={slide} />
+              <View onLayout={least.onPage(i)}>
+                <TutorialTextItem item={slide} />
+              </View>
             </View>
           ) : (
-            // A short landscape window cannot hold a long text: the page scrolls instead of cutting it off.
-            <ScrollView key={slide.title} style={{ width: pageWidth }} contentContainerStyle={styles.textPage}>
+            // A short landscape window cannot hold a long text: the page scrolls, its lower edge faded, instead of cutting it off.
+            <FadingScrollView key={slide.title} fadeColor={theme.THEME_SCREEN_BACKGROUND_COLOR} style={{ width: pageWidth }} contentContainerStyle={styles.textPage}>
               <TutorialTextItem item={slide} />
-            </ScrollView>
+            </FadingScrollView>
           ),
         )}
       </ScrollView>
       {/* In landscape the counter lies on the seam at the left edge: the controls start clear of it. */}
-      <View style={[styles.controls, { paddingHorizontal: SCALE_SIZE(60) }, !portrait && { paddingLeft: COUNTER_SIZE / 2 + SCALE_SIZE(60) }]}>
+      <View
+        onLayout={least.onRest}
+        style={[styles.controls, { paddingHorizontal: SCALE_SIZE(60) }, !portrait && { paddingLeft: COUNTER_SIZE / 2 + SCALE_SIZE(60) }]}
+      >
         <View style={styles.navRow}>
           <Pressable accessibilityRole="button" accessibilityLabel={STRING.previous} onPress={pager.onPrevious} style={styles.navButton}>
             <TintedIcon source={IMAGES.ic_previous} tint={theme.THEME_TEXT_BLACK} style={styles.arrow} />

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fullText } from '../../../../test-utils/hostQueries';
 import { settle } from '../../../../test-utils/renderHolders';
 import { renderSignedInRoutes } from '../../../../test-utils/renderSignedInRoutes';
+import { inLandscape } from '../../../../test-utils/landscape';
 import type { RecordingAnalyticsClient } from '../../../../platform/analytics/analyticsClient';
 import type { FlashcardRecord } from '../../../content';
 import { useAuth, type AuthValue } from '../../../core/holders';
@@ -75,6 +76,17 @@ test('"Show Answer" reveals the back; a card shown again starts face down', asyn
   press('Previous');
   expect(screen.getByText('Front 12')).toBeTruthy();
   expect(screen.queryByText('Back 12')).toBeNull();
+});
+
+test('a revealed card stays revealed when the phone turns sideways and back', async () => {
+  await open({ cards: CARDS });
+  press('Show Answer');
+  await inLandscape(async () => {
+    expect(screen.getByText('Back 11')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Show Answer' })).toBeNull();
+  });
+  expect(screen.getByText('Back 11')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Show Answer' })).toBeNull();
 });
 
 test('the bookmark adds then removes the card and moves its counter by +1 then -1', async () => {

@@ -54,15 +54,17 @@ export default function FlashCard({ route, navigation }: ScreenProps) {
   );
 }
 
-/** The area under the header: a scrolling one on a phone held sideways, a fixed one otherwise. */
+/**
+ * The area under the header: it scrolls on a phone held sideways and holds its content to its own height
+ * otherwise. One scroller in both, so a rotation keeps the card, revealed or not, where it is.
+ */
 function Pager({ style, contentContainerStyle, children }: { style: StyleProp<ViewStyle>; contentContainerStyle: StyleProp<ViewStyle>; children: ReactNode }) {
-  return usePhoneLandscape() ? (
-    <ScrollView style={style} contentContainerStyle={contentContainerStyle}>
+  const scrolls = usePhoneLandscape();
+  return (
+    <ScrollView style={style} scrollEnabled={scrolls} contentContainerStyle={[contentContainerStyle, !scrolls && styles.fixed]}>
       {children}
     </ScrollView>
-  ) : (
-    <View style={[style, contentContainerStyle]}>{children}</View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 }, grow: { flexGrow: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, grow: { flexGrow: 1 }, fixed: { flex: 1 } });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components';
 import { useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
+import { MIN_TOUCH_TARGET } from '../../../core/layout/touchTarget';
 import { FONT_NAME } from '../../../core/styles/fonts';
 import { IMAGES } from '../../../core/styles/images';
 import TintedIcon from '../../../components/basic/TintedIcon';
@@ -54,7 +55,7 @@ export default function TestReviewItem({ title, count, onPress, isLandScape }: T
 
 const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center' },
-  line: { flexDirection: 'row', alignItems: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET },
   circle: { borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
   arrow: { width: 14, height: 14 },
