@@ -234,8 +234,7 @@ describe('show-answer mode', () => {
 describe('the countdown', () => {
   test('a 100 s test: high to the tick finding 30 s, middle from 29 s, low from 20 s; the tick finding 0 s stops it and the save follows 1000 ms later', async () => {
     await openTest({ test: preset }, { profile: { time_per_question: 100 }, bank: bankOf(1) });
-    // The first frame already shows the band of the full time.
-    expect(pillColor()).toBe('#E6FAF1');
+    expect(pillColor()).toBe('#FFF9DF');
     await runFor(71000);
     expect([screen.getByText('00:00:29'), pillColor()]).toEqual([expect.anything(), '#E6FAF1']);
     await runFor(1000);

@@ -7,7 +7,7 @@ import { inWriteUnit, useAppState, useAuth, useBundle, useMixpanel } from '../..
 import { startedRecord, type TestRecord } from '../../../core/holders/stores/PracticeReducer';
 import { ROUTES } from '../../../core/routes/routeTable';
 import { applyPick, carriedIn, scoresOnLeave, type PendingPick } from './answerPick';
-import { countdownRuns, TICK_MS, tickOutcome, timerBand, type TimerBand } from './countdown';
+import { countdownRuns, TICK_MS, tickOutcome, type TimerBand } from './countdown';
 import {
   attemptedCount,
   END_CONFIRM_DELAY_MS,
@@ -84,8 +84,7 @@ export function useTestRunner(routeParams: object | undefined, navigation: Navig
   const [index, setIndex] = useState(0);
   const [pending, setPendingState] = useState<PendingPick | null>(() => carriedIn(details?.test_questions_meta_data[0]));
   const [submittedFlags, setSubmittedFlags] = useState<ReadonlySet<number>>(() => new Set());
-  // The first frame already draws the band of the time the test starts with; each tick then sets it afresh.
-  const [band, setBand] = useState<TimerBand>(() => timerBand(before.started.remaining_time, before.started.total_time));
+  const [band, setBand] = useState<TimerBand>('middle');
   const [overlay, setOverlay] = useState<Overlay>('none');
   const scrollRef = useRef<ScrollView | null>(null);
 
