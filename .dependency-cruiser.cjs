@@ -1,5 +1,5 @@
 /**
- * The layers of the app, checked by `npx depcruise` in `npm test`: screens → components → state holders →
+ * The layers of the app, checked by `npm run layers` in `npm test`: screens → components → state holders →
  * services → `src/platform`; content beside the components; nothing below imports up, and no import circle,
  * type-only imports included. Each allowed exception names the one import it allows and why.
  */
@@ -97,6 +97,13 @@ module.exports = {
       comment: 'Content and the test builders lie below the screens and the components.',
       severity: 'error',
       from: from(CONTENT),
+      to: { path: [SCREENS, STARTUP, COMPONENTS] },
+    },
+    {
+      name: 'core-imports-no-ui',
+      comment: 'The state holders, constants, styles and routes lie below the components; the root screen and the registry sit on top.',
+      severity: 'error',
+      from: { path: `^${APP}/core/`, pathNot: [`^${APP}/core/root/`, `^${APP}/core/screens\\.ts$`, `^${APP}/core/signedInScreens\\.ts$`, ...TESTS] },
       to: { path: [SCREENS, STARTUP, COMPONENTS] },
     },
     {
