@@ -1,22 +1,15 @@
 // A page closed with a write still unstored: the other open page of the browser takes its journal over at
 // once, shows the write, and what it writes next builds on it, so nothing either page did is rolled back.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, launch } from './browser.mjs';
+import { BASE_URL, DEFAULT_WINDOW, sharedBrowser } from './browser.mjs';
 import { LONG, register, visible } from './journeys.mjs';
 import { storedUserDocuments } from './storedDocuments.mjs';
 
 const JOURNAL_PREFIX = 'kelvaro-embedded-backend:journal:';
 const WRITER_LOCK = 'kelvaro-embedded-backend:writer';
 
-let browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 /** Waits for the main screen and closes the assessment chooser a new account meets there. */
 async function toMain(page) {
@@ -50,7 +43,7 @@ async function until(check) {
 }
 
 test('a page closed with its bookmark unstored: the open page takes it over, and its own bookmark keeps both', async () => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await shared.browser.newContext(DEFAULT_WINDOW);
   const first = await context.newPage();
   await register(first, `takeover${Date.now()}@example.com`);
   await toMain(first);

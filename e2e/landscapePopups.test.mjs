@@ -2,11 +2,11 @@
 // main action without scrolling, and whatever still runs on below a scrolling area's edge is cued by a
 // drawn fade; the onboarding slides read whole or scroll with that cue. A revealed flashcard stays revealed
 // through a rotation, and the screens' controls are at least 44 x 44. Screenshots go to e2e/output/.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { BASE_URL, launch } from './browser.mjs';
+import { BASE_URL, sharedBrowser } from './browser.mjs';
 import { LONG, answerOption, fillAccount, openRegistration, visible } from './journeys.mjs';
 import { assertActionShown, assertOverflowCued, assertTargetsSized } from './popupChecks.mjs';
 
@@ -22,15 +22,8 @@ const UPRIGHT = [
   { width: 360, height: 640 },
 ];
 
-let browser;
-
-before(async () => {
-  mkdirSync(OUTPUT, { recursive: true });
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+mkdirSync(OUTPUT, { recursive: true });
+const shared = sharedBrowser();
 
 /** Waits for the web fonts and two drawn frames, so a newly shown pop-up is measured as drawn. */
 async function settled(page) {
@@ -42,7 +35,7 @@ async function settled(page) {
 
 /** Runs `body` on a fresh page of a phone-emulating window of `size`, closed afterwards. */
 async function inWindow(size, body) {
-  const context = await browser.newContext({ ...PHONE, viewport: size });
+  const context = await shared.browser.newContext({ ...PHONE, viewport: size });
   try {
     await body(await context.newPage());
   } finally {
