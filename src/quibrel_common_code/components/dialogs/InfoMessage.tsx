@@ -22,7 +22,7 @@ export interface InfoMessageProps {
 export default function InfoMessage({ title = '', description = '', buttonTitle, onPressButton, onClose }: InfoMessageProps) {
   const { theme } = useTheme();
   return (
-    <DialogLayer style={styles.layer} modal onRequestClose={onClose}>
+    <DialogLayer style={styles.layer} modal onRequestClose={onClose} label={title}>
       <Pressable accessibilityRole="button" accessibilityLabel="Close notice" onPress={onClose} style={styles.outside} />
       <View accessibilityLabel={title} style={styles.cardHolder}>
         <BackgroundPicture

@@ -35,7 +35,7 @@ export default function FilterView({ selectedValue, onSelectItem, onCancel, isLa
   const margin = inner / 60;
   const chip = inner / COLUMNS - 2 * margin;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onCancel} supportedOrientations={MODAL_ORIENTATIONS}>
+    <Modal visible transparent animationType="slide" onRequestClose={onCancel} supportedOrientations={MODAL_ORIENTATIONS} aria-label="Filter">
       <View style={[styles.layer, isLandScape ? styles.centred : styles.bottom, { backgroundColor: theme.MODAL_BACKGROUND_COLOR }]}>
         <View
           accessibilityViewIsModal
