@@ -9,7 +9,7 @@ import Text from '../basic/Text';
 import QuestionText from '../markup/QuestionText';
 import { markupPlainText } from '../markup/markupPlainText';
 import { acceptsPress, answerHolds, optionState, type Answer, type OptionState } from './answerRules';
-import { accessibleState } from '../basic/accessibleState';
+import { pressOnSpace } from '../basic/pressOnSpace';
 
 export interface QuestionOptionsProps {
   /** The choice's text in question markup. */
@@ -70,8 +70,10 @@ export default function QuestionOptions({ item, index, correct, selected, isShow
     <Pressable
       accessibilityRole={Array.isArray(correct) ? 'checkbox' : 'radio'}
       accessibilityLabel={optionLabel(letter, item, state)}
-      {...accessibleState({ checked: answerHolds(selected, letter), disabled: !accepted })}
+      aria-checked={answerHolds(selected, letter)}
+      aria-disabled={!accepted}
       onPress={accepted ? onPress : undefined}
+      {...pressOnSpace(accepted ? onPress : undefined)}
       style={[styles.row, { borderColor: look.border }]}
     >
       <View style={styles.text}>

@@ -4,7 +4,6 @@ import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { IMAGES } from '../../core/styles/images';
 import QuestionText from '../markup/QuestionText';
-import { accessibleState } from '../basic/accessibleState';
 import TintedIcon from '../basic/TintedIcon';
 
 export interface FaqItemProps {
@@ -21,7 +20,7 @@ export default function FaqItem({ item, selected, onPress }: FaqItemProps) {
     <View style={{ borderBottomWidth: 1, borderBottomColor: theme.THEME_SEPERATER, paddingVertical: SCALE_SIZE(30) }}>
       <Pressable
         accessibilityRole="button"
-        {...accessibleState({ expanded: Boolean(selected) })}
+        aria-expanded={Boolean(selected)}
         onPress={onPress}
         style={[styles.head, { gap: SCALE_SIZE(20) }]}
       >
