@@ -32,7 +32,13 @@ export default function DomainScoreRow({ row, onPress }: { row: DomainRow; onPre
         <Text font={FONT_NAME.Manrope.Medium} size={SCALE_SIZE(34)} color={theme.THEME_TEXT_GRAY}>
           {`${row.correct}/${row.total} Questions`}
         </Text>
-        <ProgressBar style={registered({ height: SCALE_SIZE(22) })} progress={readinessBarWidth(row.percentage)} backgroundColor={color} />
+        <ProgressBar
+          style={registered({ height: SCALE_SIZE(22) })}
+          progress={readinessBarWidth(row.percentage)}
+          backgroundColor={color}
+          label={row.title}
+          value={Math.trunc(row.percentage)}
+        />
       </View>
     </Pressable>
   );
