@@ -109,6 +109,7 @@ const styles = StyleSheet.create({
   icon: { width: 18, height: 18 },
   iconButton: MIN_TOUCH_STYLE,
   blank: { width: 0 },
-  // The box's border shows the focus; the browser's own outline would draw a second ring.
-  field: { flex: 1, paddingVertical: 10, ...Platform.select({ web: { outlineWidth: 0 } }) },
+  // The box's border shows the focus; the browser's own outline would draw a second ring (a width of 0 alone
+  // leaves Chromium's "auto" outline drawn).
+  field: { flex: 1, paddingVertical: 10, ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }) },
 });
