@@ -72,7 +72,8 @@ export function DomainBox({ builder }: BoxProps) {
     <Box>
       <Pressable accessibilityRole="button" accessibilityLabel={label} aria-expanded={domainsShown} onPress={builder.toggleDomainsShown}>
         <View pointerEvents="none">
-          <Input placeholder={label} disable editable={false} isDropDown />
+          {/* Only the field's look: the button is the control, so the field takes no focus and stays out of the tree. */}
+          <Input placeholder={label} disable editable={false} isDropDown aria-hidden focusable={false} />
         </View>
       </Pressable>
       {domainsShown ? (
