@@ -73,7 +73,7 @@ export function DomainBox({ builder }: BoxProps) {
       <Pressable accessibilityRole="button" accessibilityLabel={label} aria-expanded={domainsShown} onPress={builder.toggleDomainsShown}>
         <View pointerEvents="none">
           {/* Only the field's look: the button is the control, so the field takes no focus and stays out of the tree. */}
-          <Input placeholder={label} disable editable={false} isDropDown aria-hidden focusable={false} />
+          <Input placeholder={label} disable editable={false} isDropDown aria-hidden aria-disabled />
         </View>
       </Pressable>
       {domainsShown ? (
