@@ -163,10 +163,10 @@ test('tests on two days: one labelled point per day, the gauge shows the readine
   await visible(page.getByText('Overall Average Score')).waitFor(LONG);
   const days = await page.getByText(/^Mar, 0[56] 2026$/).filter({ visible: true }).allTextContents();
   assert.deepEqual(days, ['Mar, 06 2026', 'Mar, 05 2026']);
-  assert.equal(await page.getByRole('button', { name: /^Assessment Test, Questions:/ }).filter({ visible: true }).count(), 2);
+  assert.equal(await page.getByRole('button', { name: /^Assessment Test Questions:/ }).filter({ visible: true }).count(), 2);
   await visible(page.getByRole('progressbar', { name: /^\d+﹪$/ })).waitFor(LONG);
 
-  await visible(page.getByRole('button', { name: /^Assessment Test, Questions:/ })).click();
+  await visible(page.getByRole('button', { name: /^Assessment Test Questions:/ })).click();
   await resultShown(page);
   assert.deepEqual(
     errors.filter((e) => !/Failed to load resource/.test(e)),
