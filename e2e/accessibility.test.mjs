@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import AxeBuilder from '@axe-core/playwright';
 import { BASE_URL, sharedSession } from './browser.mjs';
 import { LONG, answerQuickAssessment, register, visible } from './journeys.mjs';
-import { button, chooseAppearance, walkSignedIn, walkSignedOut } from './screenWalk.mjs';
+import { backToTabs, button, chooseAppearance, home, walkSignedIn, walkSignedOut } from './screenWalk.mjs';
 
 const EMAIL = `a11y${Date.now()}@example.com`;
 
@@ -219,6 +219,41 @@ test('an answer option answers Space, and the study verdict is read from the liv
   if (await submit.count()) await submit.first().click();
   await page.waitForFunction(() => /^(Great job!|Not Quite!)/.test(document.querySelector('[role="status"]')?.textContent ?? ''), null, LONG);
   assert.equal(await option.getAttribute('aria-checked'), 'true');
+});
+
+/** Presses Space on a control found by role and name and waits for its checked state to become `state`. */
+async function spaceTurns(page, role, name, state) {
+  const control = visible(page.getByRole(role, { name, exact: true }));
+  await control.focus();
+  await page.keyboard.press(' ');
+  await page.waitForFunction(
+    // A switch is a checkbox input that holds its state itself; the others carry aria-checked.
+    ([r, n, s]) => [...document.querySelectorAll(`[role="${r}"][aria-label="${n}"]`)].some((el) => (el.getAttribute('aria-checked') ?? String(el.checked)) === s),
+    [role, name, String(state)],
+    LONG,
+  );
+}
+
+test('Space turns the builder\'s check boxes, radios and switch and the App Appearance radios, as Enter does', async () => {
+  const { page } = session;
+  await home(page);
+  await button(page, 'Create Custom Test').click(LONG);
+  await visible(page.getByRole('heading', { name: 'Custom Test Builder' })).waitFor(LONG);
+  await spaceTurns(page, 'switch', 'Show answer as I go', true);
+  const checkbox = visible(page.getByRole('checkbox'));
+  const name = await checkbox.getAttribute('aria-label');
+  const before = await checkbox.getAttribute('aria-checked');
+  await spaceTurns(page, 'checkbox', name, before !== 'true');
+  const radio = await page.getByRole('radio').filter({ visible: true }).evaluateAll((els) => els.find((el) => el.getAttribute('aria-checked') !== 'true')?.getAttribute('aria-label'));
+  await spaceTurns(page, 'radio', radio, true);
+  await backToTabs(page);
+  await visible(page.getByRole('button', { name: 'Profile' })).click(LONG);
+  await button(page, 'App Appearance').click(LONG);
+  await spaceTurns(page, 'radio', 'Always Light', true);
+  await spaceTurns(page, 'radio', 'Always Dark', true);
+  await spaceTurns(page, 'radio', 'Always Light', true);
+  await button(page, 'Back').click();
+  await button(page, 'Back').click();
 });
 
 test('axe finds no serious or critical WCAG 2.2 AA fault on a signed-in screen, in either appearance', async () => {

@@ -153,7 +153,7 @@ test('tests on two days: one labelled point per day, the gauge shows the readine
   for (const label of ['05 Mar', '06 Mar']) await visible(page.getByText(label, { exact: true })).waitFor(LONG);
 
   await openTab(page, 'Home');
-  const gauge = await visible(page.getByRole('img', { name: 'OVERALL  READINESS  SCORE' })).textContent();
+  const gauge = await visible(page.getByRole('progressbar', { name: 'OVERALL  READINESS  SCORE' })).textContent();
   const shown = parseFloat(gauge ?? '');
   assert.ok(shown > 0, `gauge ${gauge}`);
   // The chart cuts the readiness to a whole number, the gauge rounds it.
