@@ -3,6 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import AxeBuilder from '@axe-core/playwright';
+import { PNG } from 'pngjs';
 import { BASE_URL, sharedSession } from './browser.mjs';
 import { LONG, answerQuickAssessment, register, visible } from './journeys.mjs';
 import { backToTabs, button, chooseAppearance, home, walkSignedIn, walkSignedOut } from './screenWalk.mjs';
@@ -80,6 +81,49 @@ test('axe finds no serious or critical WCAG 2.2 AA fault on a signed-out screen,
   await page.getByRole('button', { name: 'Sign In with E-mail' }).click(LONG);
   await visible(page.getByRole('link', { name: 'Sign Up' })).click(LONG);
   await visible(page.getByRole('heading', { name: 'Sign Up' })).waitFor(LONG);
+});
+
+/** WCAG's relative luminance of an sRGB colour given as 0–255 channels. */
+const luminance = ([r, g, b]) => {
+  const lin = (c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+};
+const ratio = (a, b) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
+
+/** The contrast of a drawn icon on its fill: the fill is the commonest colour, the icon the pixel farthest from it. */
+function iconContrast(png) {
+  const counts = new Map();
+  const pixels = [];
+  for (let i = 0; i < png.data.length; i += 4) {
+    const rgb = [png.data[i], png.data[i + 1], png.data[i + 2]];
+    pixels.push(rgb);
+    const key = rgb.join(',');
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const fill = [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0].split(',').map(Number);
+  return Math.max(...pixels.map((rgb) => ratio(rgb, fill)));
+}
+
+test('the sign-in notice card\'s close icon stands out from the card by at least 3:1, in either scheme', async () => {
+  const { page } = session;
+  for (const scheme of ['light', 'dark']) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.goto(BASE_URL);
+    await visible(page.getByText('Why do I need to Sign In?', { exact: true })).click(LONG);
+    const dialog = page.getByRole('dialog', { name: 'Why do I need to Sign In?' });
+    await dialog.waitFor(LONG);
+    const close = dialog.getByRole('button', { name: 'Close', exact: true });
+    const box = await close.locator('div').last().boundingBox();
+    const png = PNG.sync.read(await page.screenshot({ clip: box }));
+    const contrast = iconContrast(png);
+    assert.ok(contrast >= 3, `${scheme}: close icon at ${contrast.toFixed(2)}:1`);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached', ...LONG });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
 });
 
 test('the end confirmation takes the focus, keeps it, is named by its text, closes on Escape and gives the focus back', async () => {
