@@ -7,15 +7,14 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { PNG } from 'pngjs';
-import { BASE_URL, sharedSession } from './browser.mjs';
-import { LONG, answerOption, back, openRegistration, register, topButton as button, topmost as visible } from './journeys.mjs';
+import { sharedSession } from './browser.mjs';
+import { LONG, register, topmost as visible } from './journeys.mjs';
+import { back, button, chooseAppearance, walkSignedIn, walkSignedOut } from './screenWalk.mjs';
 
 const OUTPUT = new URL('./output/', import.meta.url);
 mkdirSync(OUTPUT, { recursive: true });
 
 const session = sharedSession();
-
-const shown = (page, text) => visible(page.getByText(text, { exact: true })).waitFor(LONG);
 
 /** The contrast findings axe reports for the page as it stands. */
 async function contrastFindings(page) {
@@ -133,171 +132,11 @@ async function checkScreen(page, appearance, screen, { percent = false } = {}) {
   }
 }
 
-/** The signed-out screens: onboarding, sign-in, registration and the password reset, in the system's scheme. */
-async function walkSignedOut(page, appearance) {
-  await page.emulateMedia({ colorScheme: appearance });
-  await openRegistration(page);
-  await checkScreen(page, appearance, 'Register');
-  await button(page, 'Back').click(LONG);
-  await visible(page.getByRole('link', { name: 'Sign Up' })).waitFor(LONG);
-  await checkScreen(page, appearance, 'Login');
-  await visible(page.getByText('Forgot password?', { exact: true })).click(LONG);
-  await button(page, 'Reset').waitFor(LONG);
-  await checkScreen(page, appearance, 'ResetPassword');
-  await page.goto(BASE_URL);
-  await visible(page.getByRole('button', { name: 'Sign In with E-mail' })).waitFor(LONG);
-  await checkScreen(page, appearance, 'Leading');
-}
-
-/** Goes back screen by screen, confirming an exit when asked, until the tab shell shows. */
-async function backToTabs(page) {
-  const tab = page.getByRole('tab', { name: 'Home' }).filter({ visible: true });
-  const yes = page.getByRole('button', { name: 'Yes', exact: true }).filter({ visible: true });
-  for (let step = 0; step < 6 && !(await tab.count()); step += 1) {
-    if (await yes.count()) await yes.last().click();
-    else await back(page);
-    await Promise.race([tab.first().waitFor(LONG), yes.first().waitFor(LONG), button(page, 'Back').waitFor(LONG)]);
-  }
-}
-
-async function home(page) {
-  await backToTabs(page);
-  await visible(page.getByRole('tab', { name: 'Home' })).click(LONG);
-  await button(page, 'Practice Tests').waitFor(LONG);
-}
-
-/** Answers the question on screen with option A, submitting a multi-answer pick. */
-async function answerWithA(page) {
-  await visible(answerOption(page, 'A')).click(LONG);
-  const submit = page.getByRole('button', { name: 'Submit Answer' }).filter({ visible: true });
-  if (await submit.count()) await submit.first().click();
-}
-
-/** Every signed-in screen, from the tab shell on, in the appearance in force. */
-async function walkSignedIn(page, appearance) {
-  const check = (screen, options) => checkScreen(page, appearance, screen, options);
-  await home(page);
-  await check('Home', { percent: true });
-
-  await button(page, 'Practice Tests').click();
-  const rows = page.getByRole('button').filter({ visible: true }).filter({ hasText: /Test (not yet taken|Taken on)/ });
-  await rows.first().waitFor(LONG);
-  await check('PracticeTest');
-  await rows.nth(1).click();
-  await button(page, 'Start Test').waitFor(LONG);
-  await check('PracticeTest start pop-up');
-  await button(page, 'Start Test').click();
-  await visible(page.getByText(/^Question 1\/\d+$/)).waitFor(LONG);
-  await answerWithA(page);
-  await check('Test');
-  await visible(page.getByRole('button', { name: 'End', exact: true })).click();
-  await shown(page, 'Do you want to end this test?');
-  await check('Test end confirmation');
-  await button(page, 'Yes').click();
-  await button(page, 'Retake test').waitFor(LONG);
-  await check('TestReview', { percent: true });
-  await visible(page.getByRole('button', { name: /^All, \d+ questions?$/ })).click();
-  await visible(page.getByText(/^All\s+1\/\d+$/)).waitFor(LONG);
-  await check('QuestionReview');
-  await back(page);
-  await button(page, 'Retake test').waitFor(LONG);
-  await backToTabs(page);
-
-  await visible(page.getByRole('tab', { name: 'Dashboard' })).click(LONG);
-  await visible(page.getByText('Attempted', { exact: true })).waitFor(LONG);
-  await check('Dashboard', { percent: true });
-  await visible(page.getByRole('tab', { name: 'History' })).click(LONG);
-  await visible(page.getByRole('heading', { name: 'Test History' })).waitFor(LONG);
-  await visible(page.getByRole('button', { name: /, Questions: / })).waitFor(LONG);
-  await check('History', { percent: true });
-
-  await home(page);
-  await button(page, 'Create Custom Test').click();
-  await visible(page.getByRole('heading', { name: 'Custom Test Builder' })).waitFor(LONG);
-  await check('CustomTest');
-  await visible(page.getByRole('switch', { name: 'Show answer as I go' })).click();
-  await button(page, 'Get Started').click();
-  await button(page, 'Start Test').click(LONG);
-  await visible(page.getByText('Question 1/5')).waitFor(LONG);
-  await answerWithA(page);
-  await visible(page.getByText(/^(Great job!|Not Quite!)$/)).waitFor(LONG);
-  await check('Test show-answer mode');
-  await backToTabs(page);
-
-  await home(page);
-  await button(page, 'Study Questions').click();
-  await button(page, 'Quick Set (10)').waitFor(LONG);
-  await check('StudyMenu');
-  await button(page, 'Quick Set (10)').click();
-  await visible(page.getByText(/^Question 1\/10$/)).waitFor(LONG);
-  await answerWithA(page);
-  await shown(page, 'Explanation');
-  await check('StudyQuestion');
-  await backToTabs(page);
-
-  await home(page);
-  await button(page, 'Flashcards').click();
-  await button(page, 'Quick Set (10)').waitFor(LONG);
-  await check('FlashCardMenu');
-  await button(page, 'Quick Set (10)').click();
-  await button(page, 'Show Answer').waitFor(LONG);
-  await check('FlashCard front');
-  await button(page, 'Show Answer').click();
-  await visible(page.getByRole('button', { name: 'Next', exact: true })).waitFor(LONG);
-  await check('FlashCard back');
-  await backToTabs(page);
-
-  await home(page);
-  await button(page, 'Glossary').click();
-  await visible(page.getByPlaceholder('Search by Alphabets')).waitFor(LONG);
-  await check('Glossary');
-  await back(page);
-
-  await visible(page.getByRole('button', { name: 'Profile' })).click(LONG);
-  await button(page, 'Reset App Data').waitFor(LONG);
-  await check('Profile');
-  await button(page, 'Account Setting').click();
-  await button(page, 'Delete Account').waitFor(LONG);
-  await check('AccountSettings');
-  await button(page, 'Change Password').click();
-  await visible(page.getByLabel('Old Password')).waitFor(LONG);
-  await check('ChangePassword');
-  await back(page);
-  await back(page);
-  await button(page, 'Settings').click(LONG);
-  await visible(page.getByText(/^Time Per Question \(\d+ seconds\)$/)).waitFor(LONG);
-  await check('TestOptions');
-  await back(page);
-  await button(page, 'App Appearance').click(LONG);
-  await visible(page.getByRole('radio', { name: 'Match System' })).waitFor(LONG);
-  await check('AppAppearance');
-  await back(page);
-  await button(page, 'Help and Support').click(LONG);
-  await shown(page, 'Which edition should I choose?');
-  await check('Faq');
-  await back(page);
-  await button(page, 'Other Apps').click(LONG);
-  await visible(page.getByRole('link', { name: 'Other app 1' })).waitFor(LONG);
-  await check('OtherApps');
-  await back(page);
-  await button(page, 'Reset App Data').waitFor(LONG);
-  await back(page);
-}
-
-/** Chooses an appearance on the App Appearance screen and goes back to Home. */
-async function chooseAppearance(page, row) {
-  await home(page);
-  await visible(page.getByRole('button', { name: 'Profile' })).click(LONG);
-  await button(page, 'App Appearance').click(LONG);
-  await visible(page.getByRole('radio', { name: row })).click(LONG);
-  await back(page);
-  await back(page);
-}
-
 test('the signed-out screens read in the light and the dark system scheme', async () => {
   const { page } = session;
-  await walkSignedOut(page, 'light');
-  await walkSignedOut(page, 'dark');
+  for (const appearance of ['light', 'dark']) {
+    await walkSignedOut(page, appearance, (screen) => checkScreen(page, appearance, screen));
+  }
 });
 
 test('every signed-in screen reads in the light appearance', async () => {
@@ -306,14 +145,14 @@ test('every signed-in screen reads in the light appearance', async () => {
   await register(page, `contrast${Date.now()}@example.com`);
   await button(page, 'CANCEL').click(LONG);
   await chooseAppearance(page, 'Always Light');
-  await walkSignedIn(page, 'light');
+  await walkSignedIn(page, (screen, options) => checkScreen(page, 'light', screen, options));
 });
 
 test('every signed-in screen reads in the dark appearance', async () => {
   const { page } = session;
   await page.emulateMedia({ colorScheme: 'light' });
   await chooseAppearance(page, 'Always Dark');
-  await walkSignedIn(page, 'dark');
+  await walkSignedIn(page, (screen, options) => checkScreen(page, 'dark', screen, options));
 });
 
 test('the acronym list of the other edition reads in both appearances, and Home in either system scheme', async () => {

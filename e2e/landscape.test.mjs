@@ -81,7 +81,7 @@ test('the result and the review of a test with a picture question, then its reta
   await button(session.page, 'Retake test').waitFor(LONG);
   await usable('result');
 
-  await visible(session.page.getByRole('button', { name: /^All, 2 questions$/ })).click();
+  await visible(session.page.getByRole('button', { name: /^2 All$/ })).click();
   await visible(session.page.getByText('Explanation', { exact: true })).waitFor(LONG);
   await usable('review');
   const review = await tree();

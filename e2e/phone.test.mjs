@@ -192,7 +192,8 @@ test('sign-in, registration and reset on a phone in both orientations: full-size
       const style = getComputedStyle(el);
       return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
     });
-    assert.ok(outline.style === 'none' || outline.width === 0, `no browser outline: ${JSON.stringify(outline)}`);
+    // Chromium draws an "auto" outline whatever its width, so only "none" leaves the field's own border alone.
+    assert.equal(outline.style, 'none', `no browser outline: ${JSON.stringify(outline)}`);
 
     for (const [name, open, placeholder] of [
       ['registration', (p) => p.getByRole('link', { name: 'Sign Up' }), 'Enter First Name'],

@@ -146,7 +146,7 @@ test('tests on two days: one labelled point per day, the gauge shows the readine
   for (const label of ['05 Mar', '06 Mar']) await visible(page.getByText(label, { exact: true })).waitFor(LONG);
 
   await openTab(page, 'Home');
-  const gauge = await visible(page.getByRole('img', { name: 'OVERALL  READINESS  SCORE' })).textContent();
+  const gauge = await visible(page.getByRole('progressbar', { name: 'OVERALL  READINESS  SCORE' })).textContent();
   const shown = parseFloat(gauge ?? '');
   assert.ok(shown > 0, `gauge ${gauge}`);
   // The chart cuts the readiness to a whole number, the gauge rounds it.
@@ -156,10 +156,10 @@ test('tests on two days: one labelled point per day, the gauge shows the readine
   await visible(page.getByText('Overall Average Score')).waitFor(LONG);
   const days = await page.getByText(/^Mar, 0[56] 2026$/).filter({ visible: true }).allTextContents();
   assert.deepEqual(days, ['Mar, 06 2026', 'Mar, 05 2026']);
-  assert.equal(await page.getByRole('button', { name: /^Assessment Test, Questions:/ }).filter({ visible: true }).count(), 2);
+  assert.equal(await page.getByRole('button', { name: /^Assessment Test Questions:/ }).filter({ visible: true }).count(), 2);
   await visible(page.getByRole('progressbar', { name: /^\d+﹪$/ })).waitFor(LONG);
 
-  await visible(page.getByRole('button', { name: /^Assessment Test, Questions:/ })).click();
+  await visible(page.getByRole('button', { name: /^Assessment Test Questions:/ })).click();
   await resultShown(page);
   assert.deepEqual(
     errors.filter((e) => !/Failed to load resource/.test(e)),

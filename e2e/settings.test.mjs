@@ -40,7 +40,7 @@ async function openAccountSettings(page) {
   await visible(page.getByRole('button', { name: 'Delete Account' })).waitFor(LONG);
 }
 
-const readiness = (page) => visible(page.getByRole('img', { name: 'OVERALL  READINESS  SCORE' })).innerText();
+const readiness = (page) => visible(page.getByRole('progressbar', { name: 'OVERALL  READINESS  SCORE' })).innerText();
 
 test('a new account takes the quick assessment; the header raises the question text by one step', async () => {
   const { page } = session;

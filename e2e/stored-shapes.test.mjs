@@ -60,7 +60,8 @@ async function visitEveryReader(page) {
   await visible(page.getByRole('heading', { name: 'Custom Test Builder' })).waitFor(LONG);
   await back(page);
   await button(page, 'Study Questions').click(LONG);
-  await button(page, 'Core Security Principles').waitFor(LONG);
+  // A domain row reads its name and then its count.
+  await visible(page.getByRole('button', { name: /^Core Security Principles \d+ Questions$/ })).waitFor(LONG);
   await button(page, 'Bookmark').waitFor(LONG);
   await back(page);
   await button(page, 'Flashcards').click(LONG);

@@ -12,8 +12,8 @@ const EMAIL = `review${Date.now()}@example.com`;
 
 const session = sharedSession();
 
-/** A review row of the result screen: it reads its title with its count. */
-const reviewRow = (page, title) => visible(page.getByRole('button', { name: new RegExp(`^${title}, \\d+ questions?$`) }));
+/** A review row of the result screen: it reads what it shows, its count and then its title. */
+const reviewRow = (page, title) => visible(page.getByRole('button', { name: new RegExp(`^\d+ ${title}$`) }));
 
 /** The user's edition profile as the embedded backend stores it in IndexedDB. */
 const storedProfile = async (page) => (await storedUserDocuments(page)).at(-1) ?? null;
@@ -80,7 +80,8 @@ test('a preset test from the list, ended early: its result and its question revi
   const rows = page.getByRole('button').filter({ visible: true }).filter({ hasText: 'Test not yet taken' });
   assert.equal(await rows.count(), 6);
   // The row's label may go on with its count and date line.
-  presetName = (await rows.nth(1).getAttribute('aria-label')).replace(/, \d+ Questions, .*$/, '');
+  // The row is named by its texts: the test's name comes first.
+  presetName = (await rows.nth(1).innerText()).split('\n')[0];
   await rows.nth(1).click();
   const countText = await visible(page.getByText(/^\d+ questions$/)).textContent();
   presetTotal = Number(countText.split(' ')[0]);
@@ -143,7 +144,7 @@ test('deleting the retake from its result screen lands on History without it', a
   await visible(page.getByText('Are you sure?')).waitFor(LONG);
   await page.getByRole('button', { name: 'Delete', exact: true }).filter({ visible: true }).last().click();
   await visible(page.getByRole('heading', { name: 'Test History' })).waitFor(LONG);
-  const rows = page.getByRole('button', { name: new RegExp(`^${presetName}, Questions: `) }).filter({ visible: true });
+  const rows = page.getByRole('button', { name: new RegExp(`^${presetName} Questions: `) }).filter({ visible: true });
   await rows.first().waitFor(LONG);
   // The writes land in the background; the stored list and the tab settle on the one record left.
   await until(async () => (await records(page)).length === 1);

@@ -8,7 +8,7 @@ export function AlertHost() {
   const alert = queue[0];
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismissAlert(alert.id)}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => dismissAlert(alert.id)} aria-label={alert.title}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal aria-modal>
           <Text style={styles.title} accessibilityRole="header">

@@ -97,7 +97,7 @@ const WIDGETS: [string, () => ReactElement][] = [
   ['QuestionSlider with a chosen chip', () => <QuestionSlider selected={25} />],
   ['FilterView with a chosen letter', () => <FilterView selectedValue="D" />],
   ['FontView', () => <FontView size={10} />],
-  ['InfoMessage', () => <InfoMessage title="Password reset" description="Check your mail" />],
+  ['InfoMessage with its close icon', () => <InfoMessage title="Password reset" description="Check your mail" onClose={noop} />],
   ['ChangeBundlePopup', () => <ChangeBundlePopup />],
 ];
 

@@ -111,6 +111,7 @@ const styles = StyleSheet.create({
   blank: { width: 0 },
   // The field fills the box's height, so the whole box takes a press on it.
   tall: { alignSelf: 'stretch' },
-  // The box's border shows the focus; the browser's own outline would draw a second ring.
-  field: { flex: 1, paddingVertical: 10, ...Platform.select({ web: { outlineWidth: 0 } }) },
+  // The box's border shows the focus; the browser's own outline would draw a second ring (a width of 0 alone
+  // leaves Chromium's "auto" outline drawn).
+  field: { flex: 1, paddingVertical: 10, ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }) },
 });

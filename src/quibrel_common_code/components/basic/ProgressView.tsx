@@ -7,7 +7,7 @@ import { MODAL_ORIENTATIONS } from './modalOrientations';
 export default function ProgressView() {
   const { theme } = useTheme();
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined} supportedOrientations={MODAL_ORIENTATIONS}>
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined} supportedOrientations={MODAL_ORIENTATIONS} aria-label="Loading">
       <View style={[styles.backdrop, { backgroundColor: theme.MODAL_BACKGROUND_COLOR }]} accessibilityViewIsModal>
         <View style={[styles.box, { backgroundColor: theme.THEME_SCREEN_BACKGROUND_COLOR }]}>
           <ActivityIndicator size="large" color={theme.THEME_LIGHT} accessibilityLabel="Please wait" />

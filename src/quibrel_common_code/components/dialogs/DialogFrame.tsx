@@ -1,5 +1,5 @@
 import React, { Children, cloneElement, isValidElement, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from '../../core/holders';
 import { IMAGES } from '../../core/styles/images';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
@@ -26,15 +26,25 @@ interface DialogLayerProps {
   style?: StyleProp<ViewStyle>;
   /** The whole layer is the screen reader's modal view. */
   modal?: boolean;
-  /** What the Android back button does: the dialog's close control; ignored when absent. */
+  /** What the Android back button and Escape do: the dialog's close control; ignored when absent. */
   onRequestClose?: () => void;
+  /** The dialog's name: its title, or its message where it has none. */
+  label?: string;
 }
 
 /** A modal layer over the whole screen, dimmed, shown and removed at once; touches beneath are blocked. */
-export function DialogLayer({ children, style, modal, onRequestClose }: DialogLayerProps) {
+export function DialogLayer({ children, style, modal, onRequestClose, label }: DialogLayerProps) {
   const { theme } = useTheme();
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onRequestClose ?? ignoreBack} supportedOrientations={MODAL_ORIENTATIONS}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={onRequestClose ?? ignoreBack}
+      supportedOrientations={MODAL_ORIENTATIONS}
+      // The web's modal is the element with the role "dialog": named by its title (phones name the card).
+      aria-label={Platform.OS === 'web' ? label : undefined}
+    >
       <View accessibilityViewIsModal={modal} style={[styles.layer, { backgroundColor: theme.MODAL_BACKGROUND_COLOR }, style]}>
         {children}
       </View>
@@ -57,7 +67,7 @@ export function DialogFrame({
   const { theme } = useTheme();
   const compact = useDialogCompact();
   return (
-    <DialogLayer onRequestClose={onRequestClose}>
+    <DialogLayer onRequestClose={onRequestClose} label={label}>
       <View
         accessibilityViewIsModal
         accessibilityLabel={label}

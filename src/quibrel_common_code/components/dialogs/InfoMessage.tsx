@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { FONT_NAME } from '../../core/styles/fonts';
@@ -8,6 +8,7 @@ import { IMAGES } from '../../core/styles/images';
 import BackgroundPicture from '../basic/BackgroundPicture';
 import Button from '../basic/Button';
 import Text from '../basic/Text';
+import TintedIcon from '../basic/TintedIcon';
 import { DialogLayer } from './DialogFrame';
 
 export interface InfoMessageProps {
@@ -22,7 +23,7 @@ export interface InfoMessageProps {
 export default function InfoMessage({ title = '', description = '', buttonTitle, onPressButton, onClose }: InfoMessageProps) {
   const { theme } = useTheme();
   return (
-    <DialogLayer style={styles.layer} modal onRequestClose={onClose}>
+    <DialogLayer style={styles.layer} modal onRequestClose={onClose} label={title}>
       <Pressable accessibilityRole="button" accessibilityLabel="Close notice" onPress={onClose} style={styles.outside} />
       <View accessibilityLabel={title} style={styles.cardHolder}>
         <BackgroundPicture
@@ -33,7 +34,8 @@ export default function InfoMessage({ title = '', description = '', buttonTitle,
         >
           {onClose ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
-              <Image source={IMAGES.ic_info_close} style={styles.closeIcon} resizeMode="contain" />
+              {/* In the card's text colour: the picture's own grey fades into the card's blue. */}
+              <TintedIcon source={IMAGES.ic_info_close} tint={theme.NORMAL_COLOR_WHITE} style={styles.closeIcon} resizeMode="contain" />
             </Pressable>
           ) : null}
           <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(55)} color={theme.NORMAL_COLOR_WHITE}>

@@ -16,6 +16,9 @@ import { headerLeftButtons, headerRightButtons, type HeaderButtonKey, type Heade
 import { useFontPopup } from './useFontPopup';
 import { useThemeToggle } from './useThemeToggle';
 import TintedIcon from '../basic/TintedIcon';
+
+/** The Home screen's heading: its logo stands where other screens show their title. */
+const HOME_HEADING = 'Home';
 import { registered } from '../../core/styles/registeredStyle';
 
 export interface HeaderProps extends HeaderHandlers {
@@ -178,7 +181,10 @@ export default function Header(props: HeaderProps) {
           )}
         </View>
         {logo ? (
-          <TintedIcon source={logo} accessibilityIgnoresInvertColors style={registered({ width: SCALE_SIZE(420), height: SCALE_SIZE(compact ? 80 : 100) })} />
+          // Home shows the logo in place of a title: the logo is its heading.
+          <View role={isHome ? 'heading' : undefined} aria-label={isHome ? (subtitle ?? HOME_HEADING) : undefined}>
+            <TintedIcon source={logo} accessibilityIgnoresInvertColors style={registered({ width: SCALE_SIZE(420), height: SCALE_SIZE(compact ? 80 : 100) })} />
+          </View>
         ) : null}
         <View style={[styles.slot, styles.right, { gap }]}>{headerRightButtons(props).map(rightButton)}</View>
       </View>

@@ -15,7 +15,7 @@ export default function ImageViewer({ source, onClose }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose} supportedOrientations={MODAL_ORIENTATIONS}>
+    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose} supportedOrientations={MODAL_ORIENTATIONS} aria-label="Picture">
       <View style={styles.screen} accessibilityViewIsModal>
         <ScrollView
           style={styles.fill}

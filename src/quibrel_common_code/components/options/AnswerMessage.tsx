@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { announce } from '../../../platform/announcements/announce';
 import { useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { FONT_NAME } from '../../core/styles/fonts';
@@ -10,13 +11,20 @@ import { answerVerdict, type Answer, type Verdict, type VerdictKind } from './an
 export interface AnswerMessageProps {
   correct_answer: Answer;
   selected_answer?: Answer | null;
+  /** Says the verdict as it appears (an answer just given), not when a finished test is reviewed. */
+  announced?: boolean;
 }
 
 const TITLE_COLOR: Record<VerdictKind, keyof Palette> = { unanswered: 'COLOR_YELLOW', right: 'COLOR_GREEN', wrong: 'COLOR_RED' };
 
 /** The verdict line: the bold coloured first word, then the explanation of the answer. */
-export default function AnswerMessage({ correct_answer, selected_answer }: AnswerMessageProps) {
-  return <VerdictLine verdict={answerVerdict(correct_answer, selected_answer)} />;
+export default function AnswerMessage({ correct_answer, selected_answer, announced = false }: AnswerMessageProps) {
+  const verdict = answerVerdict(correct_answer, selected_answer);
+  const spoken = verdict.title + verdict.detail;
+  useEffect(() => {
+    if (announced) announce(spoken);
+  }, [announced, spoken]);
+  return <VerdictLine verdict={verdict} />;
 }
 
 /** A verdict drawn as the verdict line draws it. */
@@ -26,7 +34,7 @@ export function VerdictLine({ verdict }: { verdict: Verdict }) {
   const mark = verdict.kind === 'unanswered' && getThemeName() === 'light' ? { backgroundColor: theme.THEME_TEXT_BLACK_LIGHT } : undefined;
   const size = SCALE_SIZE(45);
   return (
-    <View style={styles.row} accessibilityLiveRegion="polite">
+    <View style={styles.row}>
       <Text size={size} font={FONT_NAME.Manrope.Medium} color={theme.THEME_TEXT_BLACK}>
         <Text size={size} font={FONT_NAME.Manrope.Bold} color={theme[TITLE_COLOR[verdict.kind]] as string} style={mark}>
           {verdict.title}

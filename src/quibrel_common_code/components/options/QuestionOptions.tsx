@@ -9,7 +9,7 @@ import Text from '../basic/Text';
 import QuestionText from '../markup/QuestionText';
 import { markupPlainText } from '../markup/markupPlainText';
 import { acceptsPress, answerHolds, optionState, type Answer, type OptionState } from './answerRules';
-import { accessibleState } from '../basic/accessibleState';
+import { pressOnSpace } from '../basic/pressOnSpace';
 
 export interface QuestionOptionsProps {
   /** The choice's text in question markup. */
@@ -21,6 +21,8 @@ export interface QuestionOptionsProps {
   isShowAnswer?: boolean;
   isSubmit?: boolean;
   onPress?: () => void;
+  /** Shown, not answered (a finished test under review). */
+  readOnly?: boolean;
 }
 
 interface StateLook {
@@ -58,7 +60,7 @@ export function optionLabel(letter: string, item: QuestionOptionsProps['item'], 
  * One answer option: the choice's text and its letter box, coloured by its state; presses pass the gate.
  * A screen reader meets it as a radio button (a check box on a multi-answer question) checked when picked.
  */
-export default function QuestionOptions({ item, index, correct, selected, isShowAnswer, isSubmit, onPress }: QuestionOptionsProps) {
+export default function QuestionOptions({ item, index, correct, selected, isShowAnswer, isSubmit, onPress, readOnly }: QuestionOptionsProps) {
   const { theme, getThemeName } = useTheme();
   const letter = choiceLetter(index);
   const facts = { correct, selected, isShowAnswer, isSubmit };
@@ -70,8 +72,12 @@ export default function QuestionOptions({ item, index, correct, selected, isShow
     <Pressable
       accessibilityRole={Array.isArray(correct) ? 'checkbox' : 'radio'}
       accessibilityLabel={optionLabel(letter, item, state)}
-      {...accessibleState({ checked: answerHolds(selected, letter), disabled: !accepted })}
+      aria-checked={answerHolds(selected, letter)}
+      aria-disabled={!accepted}
+      // A check box can itself be read-only; radios take it from their group.
+      aria-readonly={readOnly && Array.isArray(correct) ? true : undefined}
       onPress={accepted ? onPress : undefined}
+      {...pressOnSpace(accepted ? onPress : undefined)}
       style={[styles.row, { borderColor: look.border }]}
     >
       <View style={styles.text}>

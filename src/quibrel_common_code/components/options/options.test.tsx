@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { fullText, hostParent, styleOf } from '../../../test-utils/hostQueries';
 import { renderWithHolders } from '../../../test-utils/renderWithHolders';
@@ -171,5 +172,15 @@ describe('AnswerMessage', () => {
     const title = screen.getByText(/^(Unanswered!|Great job!|Not Quite!)$/);
     expect(styleOf(title)).toMatchObject({ color: COLORS[color], fontFamily: 'Manrope-Bold' });
     expect(styleOf(hostParent(title)).color).toBe(COLORS.THEME_TEXT_BLACK);
+  });
+
+  test.each([
+    ['an answer just given', true, ['Not Quite! Your Answer: "D"   Correct Answer: "B"']],
+    ['a finished test under review', false, []],
+  ])('on %s (announced: %p) the screen reader says %j', async (_label, announced, said) => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    await renderWithHolders(<AnswerMessage correct_answer="B" selected_answer="D" announced={announced} />);
+    expect(spoken.mock.calls.map(([text]) => text)).toEqual(said);
+    spoken.mockRestore();
   });
 });

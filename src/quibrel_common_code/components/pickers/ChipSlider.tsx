@@ -6,7 +6,7 @@ import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { FONT_NAME } from '../../core/styles/fonts';
 import Text from '../basic/Text';
 import { isChosenChip } from './chipValues';
-import { accessibleState } from '../basic/accessibleState';
+import { pressOnSpace } from '../basic/pressOnSpace';
 
 export interface ChipSliderProps {
   /** The caller's current value, a text or a number. */
@@ -47,8 +47,9 @@ export default function ChipSlider({ values, unit, selected, onChangeActiveItem,
             key={value}
             accessibilityRole="radio"
             accessibilityLabel={`${value} ${unit}`}
-            {...accessibleState({ checked: chosen })}
+            aria-checked={chosen}
             onPress={() => onChangeActiveItem?.(value)}
+            {...pressOnSpace(() => onChangeActiveItem?.(value))}
             style={[styles.chip, { width: chipWidth, backgroundColor: chosen ? chosenFill : fill }]}
           >
             <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(isLandScape ? 50 : 42)} color={theme.NORMAL_COLOR_WHITE}>

@@ -9,7 +9,7 @@ import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
 import { FILTER_LETTERS } from './chipValues';
 import { MODAL_ORIENTATIONS } from '../basic/modalOrientations';
-import { accessibleState } from '../basic/accessibleState';
+import { pressOnSpace } from '../basic/pressOnSpace';
 import TintedIcon from '../basic/TintedIcon';
 
 export interface FilterViewProps {
@@ -35,7 +35,7 @@ export default function FilterView({ selectedValue, onSelectItem, onCancel, isLa
   const margin = inner / 60;
   const chip = inner / COLUMNS - 2 * margin;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onCancel} supportedOrientations={MODAL_ORIENTATIONS}>
+    <Modal visible transparent animationType="slide" onRequestClose={onCancel} supportedOrientations={MODAL_ORIENTATIONS} aria-label="Filter">
       <View style={[styles.layer, isLandScape ? styles.centred : styles.bottom, { backgroundColor: theme.MODAL_BACKGROUND_COLOR }]}>
         <View
           accessibilityViewIsModal
@@ -56,8 +56,9 @@ export default function FilterView({ selectedValue, onSelectItem, onCancel, isLa
                   key={letter}
                   accessibilityRole="radio"
                   accessibilityLabel={letter === '#' ? 'Digits' : letter === 'ALL' ? 'All' : letter}
-                  {...accessibleState({ checked: chosen })}
+                  aria-checked={chosen}
                   onPress={() => onSelectItem?.(letter)}
+                  {...pressOnSpace(() => onSelectItem?.(letter))}
                   style={[
                     styles.chip,
                     {

@@ -26,7 +26,7 @@ export default function FontView({ size, onDecrease, onIncrese, onCancel }: Font
   const smallColor = isAtSmallestStep(size) ? theme.THEME_TEXT_GRAY : theme.THEME_TEXT_BLACK;
   const largeColor = isAtLargestStep(size) ? theme.THEME_TEXT_GRAY : theme.THEME_TEXT_BLACK;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel} supportedOrientations={MODAL_ORIENTATIONS}>
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel} supportedOrientations={MODAL_ORIENTATIONS} aria-label="Text size">
       <View accessibilityViewIsModal style={[styles.layer, { backgroundColor: theme.MODAL_BACKGROUND_COLOR }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close text size" onPress={onCancel} style={StyleSheet.absoluteFill} />
         <View

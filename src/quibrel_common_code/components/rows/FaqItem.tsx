@@ -5,7 +5,6 @@ import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { MIN_TOUCH_TARGET } from '../../core/layout/touchTarget';
 import { IMAGES } from '../../core/styles/images';
 import QuestionText from '../markup/QuestionText';
-import { accessibleState } from '../basic/accessibleState';
 import TintedIcon from '../basic/TintedIcon';
 
 export interface FaqItemProps {
@@ -24,7 +23,7 @@ export default function FaqItem({ item, selected, onPress }: FaqItemProps) {
     <View style={{ borderBottomWidth: 1, borderBottomColor: theme.THEME_SEPERATER, paddingBottom: selected ? space : 0 }}>
       <Pressable
         accessibilityRole="button"
-        {...accessibleState({ expanded: Boolean(selected) })}
+        aria-expanded={Boolean(selected)}
         onPress={onPress}
         style={[styles.head, { gap: SCALE_SIZE(20), paddingTop: space, paddingBottom: selected ? SCALE_SIZE(15) : space }]}
       >

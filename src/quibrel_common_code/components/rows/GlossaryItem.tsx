@@ -8,7 +8,6 @@ import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
 import { useFontStep } from '../pickers/useFontStep';
 import { rowLabel } from './rowLabel';
-import { accessibleState } from '../basic/accessibleState';
 import TintedIcon from '../basic/TintedIcon';
 import { registered } from '../../core/styles/registeredStyle';
 
@@ -39,7 +38,7 @@ export default function GlossaryItem({ item, selected, onPress, isLandScape }: G
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={selected ? rowLabel(value, item.description) : value}
-      {...accessibleState({ expanded: Boolean(selected) })}
+      aria-expanded={Boolean(selected)}
       onPress={onPress}
       // One wrapping row: the term and its arrow on the first line, the definition on a line of its own.
       style={[

@@ -8,6 +8,7 @@ import { withSmallPercent } from '../../core/styles/smallPercentFont';
 import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
 import { historyLine, historyTitle } from './historyLine';
+import { rowName } from './rowLabel';
 import TintedIcon from '../basic/TintedIcon';
 import { registered } from '../../core/styles/registeredStyle';
 
@@ -27,7 +28,7 @@ export default function HistoryItem({ item, onPress }: HistoryItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${line}`}
+      {...rowName(title, line)}
       onPress={onPress}
       style={[styles.card, registered({ borderColor: theme.THEME_SEPERATER, borderRadius: SCALE_SIZE(30), padding: SCALE_SIZE(35), gap: SCALE_SIZE(30) })]}
     >

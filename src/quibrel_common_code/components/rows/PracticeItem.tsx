@@ -8,7 +8,7 @@ import { FONT_NAME } from '../../core/styles/fonts';
 import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
 import { practiceDateLine, practiceQuestionCount } from './practiceRow';
-import { rowLabel } from './rowLabel';
+import { rowName } from './rowLabel';
 import TintedIcon from '../basic/TintedIcon';
 
 export interface PracticeItemProps {
@@ -32,7 +32,7 @@ export default function PracticeItem({ item, onPress, isLandScape }: PracticeIte
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={rowLabel(item.test_name, countLine, dateLine)}
+      {...rowName(item.test_name, countLine, dateLine)}
       onPress={onPress}
       style={[styles.row, { borderColor: theme.THEME_SEPERATER, borderRadius: SCALE_SIZE(30), padding: SCALE_SIZE(35), gap: SCALE_SIZE(30) }]}
     >

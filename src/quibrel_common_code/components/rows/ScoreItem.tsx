@@ -33,6 +33,8 @@ export default function ScoreItem({ item, isLandScape }: ScoreItemProps) {
         style={{ height: SCALE_SIZE(22), marginTop: SCALE_SIZE(20) }}
         progress={readinessBarWidth(item.readiness_score)}
         backgroundColor={readinessBandColor(item.readiness_score, theme)}
+        label={item.domain_name ?? ''}
+        value={roundHalfUp(score)}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../core/holders';
+import { percentValue } from './percentValue';
 
 export interface ProgressBarProps {
   /** The outer box: height, margins, corner radius and clipping come from the caller. */
@@ -12,6 +13,10 @@ export interface ProgressBarProps {
   type?: number;
   progress_score?: DimensionValue;
   backgroundColor_score?: string;
+  /** What the bar measures, its name for screen readers (a domain's name). */
+  label?: string;
+  /** The value the bar shows, from 0 to 100, for screen readers. */
+  value?: number;
 }
 
 interface ProgressProps {
@@ -30,13 +35,14 @@ export function Progress({ width, backgroundColor, inner }: ProgressProps) {
 }
 
 /** A rounded track in the separator colour with one fill of the given width and colour. */
-export default function ProgressBar({ style, progress, backgroundColor, type, progress_score, backgroundColor_score }: ProgressBarProps) {
+export default function ProgressBar({ style, progress, backgroundColor, type, progress_score, backgroundColor_score, label, value }: ProgressBarProps) {
   const { theme } = useTheme();
   return (
     <View
       accessible
-      accessibilityRole="progressbar"
-      accessibilityValue={progress === undefined ? undefined : { text: String(progress) }}
+      role="progressbar"
+      aria-label={label}
+      {...(value === undefined ? null : percentValue(value))}
       style={[styles.track, { backgroundColor: theme.THEME_SEPERATER }, style]}
     >
       <Progress

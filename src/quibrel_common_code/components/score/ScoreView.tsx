@@ -9,6 +9,7 @@ import type { ReadinessFigures } from '../../core/scoring/types';
 import { FONT_NAME } from '../../core/styles/fonts';
 import { withSmallPercent } from '../../core/styles/smallPercentFont';
 import { IMAGES } from '../../core/styles/images';
+import { percentValue } from './percentValue';
 import Text from '../basic/Text';
 import { badgeTextColor, getScoreColor } from './scoreColor';
 import { NEEDLE_START_ANGLE, needleEndAngle, shownScore, SMALL_PERCENT } from './shownScore';
@@ -72,9 +73,9 @@ export default function ScoreView({ score, item, isScore, isLandScape, isTablet 
     <View style={[styles.panel, { backgroundColor: theme.THEME_DARK, paddingVertical: SCALE_SIZE(40) }, panelShape]}>
       <View
         accessible
-        accessibilityRole="image"
-        accessibilityLabel={STRING.OVERALL_READINESS_SCORE}
-        accessibilityValue={{ text: badgeText }}
+        role="progressbar"
+        aria-label={STRING.OVERALL_READINESS_SCORE}
+        {...percentValue(shown.value, shown.text)}
         style={{ width: dial, height: dial * 0.92 }}
       >
         <Image source={IMAGES.ic_score_circle} resizeMode="contain" style={{ width: dial, height: dial }} />

@@ -34,7 +34,12 @@ describe('ScoreView', () => {
     [150, '100\uFE6A', '#8ab712'],
   ])('score %p shows %p in %p', async (score, text, color) => {
     await renderWithHolders(<ScoreView score={score} item={null} />);
-    expect(screen.getByRole('image', { name: 'OVERALL  READINESS  SCORE' }).props.accessibilityValue).toEqual({ text });
+    // The gauge's value is read as words: "17 percent", not the small percent sign it draws.
+    expect(screen.getByRole('progressbar', { name: 'OVERALL  READINESS  SCORE' }).props).toMatchObject({
+      'aria-valuetext': text.replace('\uFE6A', ' percent'),
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+    });
     expect(badgeColor(text)).toBe(color);
     expect(screen.getByText('OVERALL  READINESS  SCORE')).toBeTruthy();
   });
@@ -100,7 +105,7 @@ describe('ScoreItem', () => {
   const bar = () => {
     const track = screen.getByRole('progressbar');
     const fill = styleOf(track.findAll((node: { type: unknown }) => node.type === 'View')[1]);
-    return { shown: track.props.accessibilityValue.text as string, width: fill.width, color: fill.backgroundColor };
+    return { name: track.props['aria-label'], spoken: track.props['aria-valuetext'], width: fill.width, color: fill.backgroundColor };
   };
 
   test.each([
@@ -113,7 +118,7 @@ describe('ScoreItem', () => {
     await renderWithHolders(<ScoreItem item={{ domain_name: 'Threat Analysis', readiness_score: score }} />);
     expect(screen.getByText('Threat Analysis')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
-    expect(bar()).toEqual({ shown: width, width, color });
+    expect(bar()).toEqual({ name: 'Threat Analysis', spoken: text.replace('\uFE6A', ' percent'), width, color });
   });
 });
 

@@ -6,7 +6,7 @@ import { FONT_NAME } from '../../core/styles/fonts';
 import Text from '../basic/Text';
 import { IMAGES } from '../../core/styles/images';
 import { TAB_ICON_KEYS, tabTitle } from './tabRules';
-import { accessibleState } from '../basic/accessibleState';
+import { pressOnSpace } from '../basic/pressOnSpace';
 import TintedIcon from '../basic/TintedIcon';
 
 export interface TabItemProps {
@@ -27,8 +27,9 @@ export default function TabItem({ title, image, selected, onPress }: TabItemProp
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={text}
-      {...accessibleState({ selected })}
+      aria-selected={selected}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       style={[styles.item, { paddingVertical: SCALE_SIZE(20), gap: SCALE_SIZE(10) }]}
     >
       <TintedIcon source={image} tint={color} style={{ width: icon, height: icon }} />

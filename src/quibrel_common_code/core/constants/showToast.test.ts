@@ -1,12 +1,17 @@
+import { AccessibilityInfo } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { SHOW_TOAST } from './showToast';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const show = Toast.show as jest.Mock;
+const announceForAccessibility = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
 
 describe('SHOW_TOAST', () => {
-  beforeEach(() => show.mockClear());
+  beforeEach(() => {
+    show.mockClear();
+    announceForAccessibility.mockClear();
+  });
 
   test.each([
     ['no time', undefined, 3000],
@@ -21,5 +26,8 @@ describe('SHOW_TOAST', () => {
       position: 'bottom',
       visibilityTime: expected,
     });
+    // A phone's screen reader says the message once, as the toast shows.
+    expect(announceForAccessibility).toHaveBeenCalledTimes(1);
+    expect(announceForAccessibility).toHaveBeenCalledWith('Enter valid email address');
   });
 });

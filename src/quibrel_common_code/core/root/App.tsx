@@ -3,6 +3,7 @@ import { ActivityIndicator, LogBox, Platform, StyleSheet, View } from 'react-nat
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { AlertHost } from '../../../platform/alerts/AlertHost';
+import { LiveRegion } from '../../../platform/announcements/LiveRegion';
 import EditionSwitchProgress from '../../components/bundle/EditionSwitchProgress';
 import { useKeyboardCover } from '../../components/form/useKeyboardCover';
 import { registerRemount } from '../../../platform/restart/restartApp';
@@ -87,6 +88,8 @@ export default function App() {
       {/* Nothing drawn off the window (a toast waiting below it) may make the page itself scroll. */}
       <View style={styles.window}>
         <Root key={generation} />
+        {/* Mounted before any message, so the first toast is read too. */}
+        <LiveRegion />
       </View>
     </SafeAreaProvider>
   );

@@ -3,6 +3,7 @@ import { join } from 'path';
 import { FONT_NAME } from '../styles/fonts';
 import { SMALL_PERCENT_FAMILY } from '../styles/smallPercentFont';
 import table from '../styles/webPictures.json';
+import { COLORS, COLORS_DARK } from '../styles/colors';
 import { FIRST_SPINNER_COLOUR } from './App';
 
 const PUBLIC = join(__dirname, '../../../../public');
@@ -32,6 +33,13 @@ describe('the exported page', () => {
     expect(root).toContain('role="progressbar" aria-label="Loading"');
     expect(root.match(/stroke="([^"]+)"/g)).toEqual([`stroke="${FIRST_SPINNER_COLOUR}"`, `stroke="${FIRST_SPINNER_COLOUR}"`]);
     expect(page.indexOf('<script')).toBe(-1);
+  });
+
+  test('paints the first frame in the screen colour of the system’s scheme, light or dark', () => {
+    const reset = page.slice(page.indexOf('<style id="expo-reset">'), page.indexOf('</style>'));
+    const dark = reset.slice(reset.indexOf('@media (prefers-color-scheme: dark)'));
+    expect(reset.slice(0, reset.indexOf('@media'))).toMatch(new RegExp(`html \\{[^}]*background-color: ${COLORS.THEME_SCREEN_BACKGROUND_COLOR};`));
+    expect(dark).toMatch(new RegExp(`html \\{[^}]*background-color: ${COLORS_DARK.THEME_SCREEN_BACKGROUND_COLOR};`));
   });
 
   test('preloads the onboarding picture’s WebP copies, which it serves', () => {

@@ -65,10 +65,15 @@ describe('picture tables', () => {
 
   it.each([
     ['image_900_1', ['Issued to: common name hr.corp.example.com', 'Issued by: common name hr.corp.example.com', 'expires on Saturday, 3 February 2035', 'the only certificate in the path']],
-    ['image_900_3', ['it-support@examp1e.com', 'digit 1 in place of the letter l', 'j.moreno@example.com']],
+    // The addresses as written, each character spelled out, without telling the learner what to spot.
+    ['image_900_3', ['it-support@examp1e.com', 'e x a m p 1 e, dot, c o m', 'j.moreno@example.com', 'e x a m p l e, dot, c o m']],
     ['image_900_5', ['Rule 2: source 10.0.10.0/24, destination 10.0.20.0/24, any service, deny', 'Rule 3: source 10.0.10.0/24, destination 10.0.20.15, TCP 443, allow']],
     ['image_900_8', ['R4: likelihood 4 likely, impact 5 severe, critical']],
   ])('the description of %s carries the fields its question asks about', (key, facts) => {
     for (const fact of facts) expect(questionImageDescription(key)).toContain(fact);
+  });
+
+  it('no description names the trick its question asks the learner to spot', () => {
+    for (const key of QUESTION_IMAGE_KEYS) expect(questionImageDescription(key)).not.toMatch(/in place of|instead of|look-?alike|misspel/i);
   });
 });

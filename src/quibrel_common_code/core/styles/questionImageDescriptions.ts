@@ -72,7 +72,8 @@ export const QUESTION_IMAGE_DESCRIPTIONS: Readonly<Record<QuestionImageKey, stri
     'VPN gateway vpn-gw01 authentication log excerpt. Lockout policy: 5 failed attempts within 15 minutes locks the account. On 2025-03-14 from 10:00:02 to 10:00:35, AUTH FAIL, bad password, from source 203.0.113.45 for the users a.alvarez, b.bennett, c.chen, d.dubois, e.evans and f.fischer, ' +
     'then 212 further accounts, one attempt each. From 10:30:04 the round starts again from the same source: AUTH FAIL for a.alvarez, b.bennett and c.chen, AUTH OK login for d.dubois at 10:30:23, AUTH FAIL for e.evans; the round continues through the same account list.',
   image_900_3:
-    'E-mail message. From: IT Service Desk, it-support@examp1e.com, spelled with the digit 1 in place of the letter l. To: Jordan Moreno, j.moreno@example.com. Date: Tuesday, 11 March 2025 08:47. Subject: Action required: your password expires today. ' +
+    'E-mail message in a window titled Inbox | Message. From: IT Service Desk, it-support@examp1e.com, spelled i t, hyphen, s u p p o r t, at, e x a m p 1 e, dot, c o m. ' +
+    'To: Jordan Moreno, j.moreno@example.com, spelled j, dot, m o r e n o, at, e x a m p l e, dot, c o m. Date: Tuesday, 11 March 2025 08:47. Subject: Action required: your password expires today. ' +
     'Body: Dear colleague, your network password expires in 2 hours. To keep access to email and shared drives, confirm your current password using the button below. A button: Keep my password. Thank you, IT Service Desk, Example Corp.',
   image_900_4:
     'Diagram of the company network. From the Internet, edge router R1 leads to zone A with switch SW-A, then through FW1, the external firewall, to zone B with switch SW-B and the mail relay, then through FW2, the internal firewall, ' +

@@ -51,7 +51,7 @@ export default function Register({ navigation }: ScreenProps) {
 
   return (
     <FormScreen header={<Header onBackBlack={onBack} />} overlay={busy ? <ProgressView /> : null}>
-      <AppLogo style={styles.logo} />
+      <AppLogo style={styles.logo} heading={STRING.singup} />
       <NameInput part="given" value={firstName} onChangeText={setFirstName} {...firstField} />
       <NameInput part="family" value={lastName} onChangeText={setLastName} {...lastField} />
       <EmailInput value={email} onChangeText={setEmail} {...emailField} />

@@ -9,7 +9,7 @@ import { FONT_NAME } from '../../../core/styles/fonts';
 import { IMAGES } from '../../../core/styles/images';
 import SettingsScreen from '../shared/SettingsScreen';
 import { APPEARANCE_ROWS, isMarked } from './appearanceRows';
-import { accessibleState } from '../../../components/basic/accessibleState';
+import { pressOnSpace } from '../../../components/basic/pressOnSpace';
 import TintedIcon from '../../../components/basic/TintedIcon';
 
 /** The colour scheme: follow the phone, always light or always dark; a choice applies at once. */
@@ -25,8 +25,9 @@ export default function AppAppearance({ navigation }: ScreenProps) {
         key={row.mode}
         accessibilityRole="radio"
         accessibilityLabel={row.title}
-        {...accessibleState({ checked: marked })}
+        aria-checked={marked}
         onPress={() => void setAppTheme(row.mode)}
+        {...pressOnSpace(() => void setAppTheme(row.mode))}
         style={[styles.row, { paddingVertical: SCALE_SIZE(40), borderBottomColor: theme.THEME_SEPERATER }]}
       >
         <View style={styles.texts}>

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { SwitchButton, Text } from '../../../components';
 import { STRING } from '../../../core/constants/strings';
 import { useAuth, useOrientation, useTheme } from '../../../core/holders';
@@ -8,7 +8,13 @@ import { SCALE_SIZE } from '../../../core/layout/scaleSize';
 import type { ScreenProps } from '../../../core/routes/screenTypes';
 import { FONT_NAME } from '../../../core/styles/fonts';
 import SettingsScreen, { SplitView } from '../shared/SettingsScreen';
+import { valueAfterAction, valueAfterKey } from './sliderKeys';
 import { MAX_TIME_PER_QUESTION, MIN_TIME_PER_QUESTION, startTime } from './startTime';
+
+const SLIDER_ACTIONS = [
+  { name: 'increment', label: 'increment' },
+  { name: 'decrement', label: 'decrement' },
+];
 
 /** The time allowed per question and going back in tests, each saved as soon as it is set. */
 export default function TestOptions({ navigation }: ScreenProps) {
@@ -23,6 +29,17 @@ export default function TestOptions({ navigation }: ScreenProps) {
     setTime(whole);
     setTestOptions(whole, allowBack);
   };
+  // A key press or a screen reader's adjust action moves the slider and is saved as a let-go is.
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const next = valueAfterKey(event.key, time, MIN_TIME_PER_QUESTION, MAX_TIME_PER_QUESTION);
+    if (next === null) return;
+    event.preventDefault();
+    onRelease(next);
+  };
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    const next = valueAfterAction(nativeEvent.actionName, time, MIN_TIME_PER_QUESTION, MAX_TIME_PER_QUESTION);
+    if (next !== null) onRelease(next);
+  };
   const onSwitch = (value: boolean) => {
     setAllowBack(value);
     setTestOptions(time, value);
@@ -35,6 +52,13 @@ export default function TestOptions({ navigation }: ScreenProps) {
       </Text>
       <Slider
         accessibilityLabel={STRING.time_per_question}
+        aria-valuemin={MIN_TIME_PER_QUESTION}
+        aria-valuemax={MAX_TIME_PER_QUESTION}
+        aria-valuenow={time}
+        aria-valuetext={`${time} seconds`}
+        accessibilityActions={SLIDER_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        {...(Platform.OS === 'web' ? { focusable: true, onKeyDown } : null)}
         minimumValue={MIN_TIME_PER_QUESTION}
         maximumValue={MAX_TIME_PER_QUESTION}
         step={1}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { shownScore, SMALL_PERCENT } from '../../../components/score/shownScore';
+import { shownScore } from '../../../components/score/shownScore';
 import { settle } from '../../../../test-utils/renderWithHolders';
 import { renderTab, sentEvents } from '../tabTestKit';
 import Dashboard from './Dashboard';
@@ -21,7 +21,7 @@ afterEach(() => jest.useRealTimers());
 describe('Dashboard', () => {
   test('a user without scored answers: gauge and boxes at 0, the two empty texts', async () => {
     await renderTab((navigation) => <Dashboard navigation={navigation} />, { score_progress: {} });
-    expect(screen.getByLabelText('OVERALL  READINESS  SCORE').props.accessibilityValue).toEqual({ text: `${shownScore(0).text}${SMALL_PERCENT}` });
+    expect(screen.getByLabelText('OVERALL  READINESS  SCORE').props['aria-valuetext']).toBe(`${shownScore(0).text} percent`);
     ['Attempted', 'Correct', 'Incorrect'].forEach((box) => expect(screen.getByText(box)).toBeTruthy());
     expect(screen.getAllByText('0')).toHaveLength(3);
     expect(screen.getByText('Domain Readiness Score')).toBeTruthy();
@@ -36,7 +36,7 @@ describe('Dashboard', () => {
       readiness_scores: RECORD,
       score_progress: { '2020-03-06': 42.6, '2020-03-05': 30.2 },
     });
-    expect(screen.getByLabelText('OVERALL  READINESS  SCORE').props.accessibilityValue).toEqual({ text: `${shownScore(42.6).text}${SMALL_PERCENT}` });
+    expect(screen.getByLabelText('OVERALL  READINESS  SCORE').props['aria-valuetext']).toBe(`${shownScore(42.6).text} percent`);
     ['12', '9', '3'].forEach((count) => expect(screen.getByText(count)).toBeTruthy());
     const names = screen.getAllByText(/General Security Concepts|Threats/).map((node) => node.props.children);
     expect(names).toEqual(['General Security Concepts', 'Threats']);

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Header, ScoreView, Text, TopHeader } from '../../../components';
 import { ScoreItem } from '../../../components/rows';
 import { STRING } from '../../../core/constants/strings';
@@ -15,10 +15,14 @@ import { useDashboardViews } from './useDashboardViews';
 
 const noop = () => undefined;
 
+// On the web a scrolling column may hold no control to reach by Tab: it takes the focus itself, so the keys
+// can scroll it.
+const KEYBOARD_SCROLL = Platform.OS === 'web' ? { focusable: true } : {};
+
 function Title({ children }: { children: string }) {
   const { theme } = useTheme();
   return (
-    <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(48)} color={theme.THEME_TEXT_BLACK} style={{ marginTop: SCALE_SIZE(50), marginBottom: SCALE_SIZE(20) }}>
+    <Text role="heading" font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(48)} color={theme.THEME_TEXT_BLACK} style={{ marginTop: SCALE_SIZE(50), marginBottom: SCALE_SIZE(20) }}>
       {children}
     </Text>
   );
@@ -58,7 +62,7 @@ export default function Dashboard({ navigation }: TabScreenProps) {
 
   // Five rows at most: a plain scrolling column, no list virtualisation.
   const domainList = (footer: ReactNode) => (
-    <ScrollView contentContainerStyle={{ paddingHorizontal: SCALE_SIZE(60), paddingBottom: SCALE_SIZE(80) }}>
+    <ScrollView {...KEYBOARD_SCROLL} contentContainerStyle={{ paddingHorizontal: SCALE_SIZE(60), paddingBottom: SCALE_SIZE(80) }}>
       <Title>{STRING.domain_readiness_score}</Title>
       {domains.length === 0 ? <EmptyText>{STRING.domain_readiness_score_empty}</EmptyText> : null}
       {domains.map((entry, index) => (
@@ -74,7 +78,7 @@ export default function Dashboard({ navigation }: TabScreenProps) {
         <TopHeader navigation={navigation} isProfile isTheme />
         <View style={styles.columns}>
           {/* The gauge, its counts and the chart are taller than a phone held sideways: the column scrolls. */}
-          <ScrollView style={styles.column} contentContainerStyle={{ padding: SCALE_SIZE(30), paddingBottom: SCALE_SIZE(80) }}>
+          <ScrollView {...KEYBOARD_SCROLL} style={styles.column} contentContainerStyle={{ padding: SCALE_SIZE(30), paddingBottom: SCALE_SIZE(80) }}>
             <ScoreView score={score} item={record} isScore isLandScape />
             <Title>{STRING.readiness_progress_history}</Title>
             {chart(window.width / 3, window.height / 3)}

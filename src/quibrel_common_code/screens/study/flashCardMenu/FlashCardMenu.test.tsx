@@ -31,16 +31,16 @@ test('the older edition: header, rows, and each domain line with the count of it
   await showMenu();
   expect(screen.getByRole('header', { name: 'Flashcards' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'By Topic', expanded: true })).toBeTruthy();
-  expect(DOMAINS.map((d) => screen.getByRole('button', { name: d.domain_name }).props.accessibilityHint)).toEqual(
-    DOMAINS.map((d) => `${CARDS.filter((c) => c.topic_id === d.id).length} Flashcards`),
-  );
+  // Each row's name is what it shows: the domain, then its count.
+  for (const d of DOMAINS) {
+    expect(screen.getByRole('button', { name: `${d.domain_name}, ${CARDS.filter((c) => c.topic_id === d.id).length} Flashcards` })).toBeTruthy();
+  }
 });
 
 test('a domain without cards shows 0 and opens nothing', async () => {
   mockWithout.domain = 5;
   const opened = await showMenu();
-  const line = screen.getByRole('button', { name: DOMAINS[4].domain_name });
-  expect(line.props.accessibilityHint).toBe('0 Flashcards');
+  const line = screen.getByRole('button', { name: `${DOMAINS[4].domain_name}, 0 Flashcards` });
   fireEvent.press(line);
   expect(opened).toEqual([]);
   expect(events()).toEqual([]);

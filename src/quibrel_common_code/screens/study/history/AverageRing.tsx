@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { Text } from '../../../components';
+import { percentValue } from '../../../components/score/percentValue';
 import { SMALL_PERCENT } from '../../../components/score/shownScore';
 import { useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
@@ -38,7 +39,7 @@ export default function AverageRing({ value, size }: AverageRingProps) {
 
   const text = `${value}${SMALL_PERCENT}`;
   return (
-    <View accessible accessibilityRole="progressbar" accessibilityLabel={text} accessibilityValue={{ min: 0, max: 100, now: value }} style={{ width: size, height: size }}>
+    <View accessible role="progressbar" aria-label={text} {...percentValue(value)} style={{ width: size, height: size }}>
       <Svg width={size} height={size}>
         <Circle cx={size / 2} cy={size / 2} r={radius} stroke={theme.THEME_SEPERATER} strokeWidth={stroke} fill="none" />
         <Circle

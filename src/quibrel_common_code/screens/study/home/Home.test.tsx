@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { shownScore, SMALL_PERCENT } from '../../../components/score/shownScore';
+import { shownScore } from '../../../components/score/shownScore';
 import { settle } from '../../../../test-utils/renderWithHolders';
 import { renderTab, sentEvents } from '../tabTestKit';
 import Home from './Home';
@@ -8,19 +8,19 @@ import Home from './Home';
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-const gauge = () => screen.getByLabelText('OVERALL  READINESS  SCORE').props.accessibilityValue.text;
+const gauge = () => screen.getByLabelText('OVERALL  READINESS  SCORE').props['aria-valuetext'];
 
 describe('Home', () => {
   test('the gauge shows the readiness record, 0 without one', async () => {
     await renderTab((navigation) => <Home navigation={navigation} />, { readiness_scores: null });
-    expect(gauge()).toBe(`${shownScore(0).text}${SMALL_PERCENT}`);
+    expect(gauge()).toBe(`${shownScore(0).text} percent`);
   });
 
   test('the gauge value, the menu, "View Home" once whatever changes, the profile button', async () => {
     const stack = await renderTab((navigation) => <Home navigation={navigation} />, {
       readiness_scores: { readiness_score: 67.2, topic_progress: [] },
     });
-    expect(gauge()).toBe(`${shownScore(67.2).text}${SMALL_PERCENT}`);
+    expect(gauge()).toBe(`${shownScore(67.2).text} percent`);
     expect(screen.getByText('Study Questions')).toBeTruthy();
     act(() => stack.holders().auth.addQuestionToBookmark(1));
     await settle();

@@ -7,6 +7,7 @@ import { SCALE_SIZE } from '../../../core/layout/scaleSize';
 import { FONT_NAME } from '../../../core/styles/fonts';
 import { IMAGES } from '../../../core/styles/images';
 import type { OpenRows } from './useOpenRows';
+import { rowName } from '../../../components/rows/rowLabel';
 import TintedIcon from '../../../components/basic/TintedIcon';
 
 export interface DomainLine {
@@ -63,8 +64,7 @@ export default function ContentMenu({ rows, open, domainLine, onPressRow, onPres
                     <Pressable
                       key={domain.id}
                       accessibilityRole="button"
-                      accessibilityLabel={domain.domain_name}
-                      accessibilityHint={line.caption}
+                      {...rowName(domain.domain_name, line.caption)}
                       aria-disabled={!line.opens}
                       disabled={!line.opens}
                       onPress={() => onPressDomain(domain)}

@@ -19,14 +19,14 @@ test('the rows, the open by-topic row with each domain and its question count, a
   await showMenu();
   expect(screen.getByRole('header', { name: 'Study Questions' })).toBeTruthy();
   for (const domain of DOMAINS) {
-    expect(screen.getByRole('button', { name: domain.domain_name }).props.accessibilityHint).toBe(
-      `${BANK.filter((q) => q.topic_id === domain.id).length} Questions`,
-    );
+    // The row's name is what it shows: the domain, then its count.
+    const count = `${BANK.filter((q) => q.topic_id === domain.id).length} Questions`;
+    expect(screen.getByRole('button', { name: `${domain.domain_name}, ${count}` })).toBeTruthy();
   }
   press('By Topics');
-  expect(screen.queryByRole('button', { name: DOMAINS[0].domain_name })).toBeNull();
+  expect(screen.queryByRole('button', { name: new RegExp(`^${DOMAINS[0].domain_name}, `) })).toBeNull();
   press('By Topics');
-  expect(screen.getByRole('button', { name: DOMAINS[0].domain_name })).toBeTruthy();
+  expect(screen.getByRole('button', { name: new RegExp(`^${DOMAINS[0].domain_name}, `) })).toBeTruthy();
 });
 
 test('without bookmarks the bookmark set opens empty under its set id', async () => {

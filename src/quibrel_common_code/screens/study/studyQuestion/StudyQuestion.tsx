@@ -89,7 +89,7 @@ export default function StudyQuestion({ route, navigation }: ScreenProps) {
             {runner.showSubmit ? <Button title={SUBMIT_ANSWER} onPress={runner.onSubmit} /> : null}
             {question && pick && runner.answered ? (
               <View style={{ gap: SCALE_SIZE(25) }}>
-                <AnswerMessage correct_answer={question.correct_answer} selected_answer={pick.selected} />
+                <AnswerMessage correct_answer={question.correct_answer} selected_answer={pick.selected} announced />
                 <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(48)} color={theme.THEME_TEXT_BLACK}>
                   {STRING.explanation}
                 </Text>

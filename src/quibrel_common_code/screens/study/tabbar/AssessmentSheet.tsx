@@ -1,10 +1,13 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { MODAL_ORIENTATIONS } from '../../../components/basic/modalOrientations';
+import { QUICK_ASSESSMENT } from '../../../core/constants/appConfig';
 import { STRING } from '../../../core/constants/strings';
 import { useTheme } from '../../../core/holders';
 import AssessmentPanel from '../../tests/quickAssessment/AssessmentPanel';
 import type { AssessmentKind } from '../../tests/quickAssessment/assessmentChoice';
+
+const ignoreBack = () => undefined;
 
 export interface AssessmentSheetProps {
   fullCount: number;
@@ -16,7 +19,15 @@ export interface AssessmentSheetProps {
 export default function AssessmentSheet({ fullCount, onChoose, onCancel }: AssessmentSheetProps) {
   const { theme } = useTheme();
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined} supportedOrientations={MODAL_ORIENTATIONS}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      // Escape on the web does what "CANCEL" does; the Android back button stays without effect.
+      onRequestClose={Platform.OS === 'web' ? onCancel : ignoreBack}
+      supportedOrientations={MODAL_ORIENTATIONS}
+      aria-label={QUICK_ASSESSMENT.title}
+    >
       <View accessibilityViewIsModal style={[styles.backdrop, { backgroundColor: theme.MODAL_BACKGROUND_COLOR }]}>
         <View style={styles.upper} />
         <View style={[styles.sheet, { backgroundColor: theme.THEME_SCREEN_BACKGROUND_COLOR }]}>

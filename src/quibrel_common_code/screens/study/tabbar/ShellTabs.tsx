@@ -1,6 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TabNavigator, Tabbar } from '../../../components';
+import { inertWhenCovered } from '../../../components/tabs/InertWhenCovered';
 import { DashboardTab, HistoryTab, HomeTab } from '../tabScreens';
 import { TAB_NAMES, type TabName } from './shellParams';
 
@@ -11,10 +12,11 @@ function SwitchExamTab() {
   return null;
 }
 
+// A covered tab stays drawn on the web: it is made inert there.
 const TAB_SCREENS: Record<TabName, ComponentType<object>> = {
-  Home: HomeTab as ComponentType<object>,
-  Dashboard: DashboardTab as ComponentType<object>,
-  History: HistoryTab as ComponentType<object>,
+  Home: inertWhenCovered(HomeTab as ComponentType<object>),
+  Dashboard: inertWhenCovered(DashboardTab as ComponentType<object>),
+  History: inertWhenCovered(HistoryTab as ComponentType<object>),
   'Switch Exam': SwitchExamTab,
 };
 

@@ -10,7 +10,7 @@ import { FONT_NAME } from '../../../core/styles/fonts';
 import { IMAGES } from '../../../core/styles/images';
 import { allSelected, isSelected, readinessDotColor } from './customTestChoice';
 import type { CustomTestBehaviour } from './useCustomTest';
-import { accessibleState } from '../../../components/basic/accessibleState';
+import { pressOnSpace } from '../../../components/basic/pressOnSpace';
 import { MIN_TOUCH_TARGET } from '../../../core/layout/touchTarget';
 
 interface BoxProps {
@@ -40,7 +40,11 @@ function CheckRow({ label, checked, onPress, children }: { label: string; checke
   const { theme } = useTheme();
   const size = SCALE_SIZE(60);
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityLabel={label} {...accessibleState({ checked })} onPress={onPress} style={[styles.row, { gap: SCALE_SIZE(25) }]}>
+    <Pressable accessibilityRole="checkbox" accessibilityLabel={label} aria-checked={checked}
+      onPress={onPress}
+      {...pressOnSpace(onPress)}
+      style={[styles.row, { gap: SCALE_SIZE(25) }]}
+    >
       <View
         style={[
           styles.check,
@@ -66,9 +70,10 @@ export function DomainBox({ builder }: BoxProps) {
   const dot = SCALE_SIZE(30);
   return (
     <Box>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} {...accessibleState({ expanded: domainsShown })} onPress={builder.toggleDomainsShown}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} aria-expanded={domainsShown} onPress={builder.toggleDomainsShown}>
         <View pointerEvents="none">
-          <Input placeholder={label} disable editable={false} isDropDown />
+          {/* Only the field's look: the button is the control, so the field takes no focus and stays out of the tree. */}
+          <Input placeholder={label} disable editable={false} isDropDown aria-hidden aria-disabled />
         </View>
       </Pressable>
       {domainsShown ? (
@@ -132,8 +137,9 @@ export function PriorityBox({ builder }: BoxProps) {
             key={option.key}
             accessibilityRole="radio"
             accessibilityLabel={option.title}
-            {...accessibleState({ checked })}
+            aria-checked={checked}
             onPress={() => builder.onPriority(option.key)}
+            {...pressOnSpace(() => builder.onPriority(option.key))}
             style={[styles.row, { gap: SCALE_SIZE(25) }]}
           >
             <View style={[styles.radio, { width: size, height: size, borderRadius: size / 2, borderColor: checked ? theme.THEME_LIGHT : theme.THEME_TEXT_GRAY }]}>

@@ -55,6 +55,7 @@ export default function QuestionReview({ route, navigation }: ScreenProps) {
   const landscape = isDevicePortrait === false;
   const { question } = review;
   const inset = SCALE_SIZE(landscape ? 120 : 50);
+  const multi = Array.isArray(question.correct_answer);
   return (
     <View style={[styles.screen, { backgroundColor: theme.THEME_SCREEN_BACKGROUND_COLOR }]}>
       <ReviewHeader onBack={goBack} />
@@ -67,10 +68,11 @@ export default function QuestionReview({ route, navigation }: ScreenProps) {
           </View>
         ) : null}
         <QuestionText text={question.question} color={theme.THEME_TEXT_BLACK} />
-        <View style={landscape ? styles.grid : null}>
+        {/* The options of a finished test are shown, not answered: read-only (on the group of radios, or on each check box). */}
+        <View role={multi ? undefined : 'radiogroup'} aria-readonly={multi ? undefined : true} style={landscape ? styles.grid : null}>
           {review.choices.map((choice, index) => (
             <View key={index} style={landscape ? styles.half : null}>
-              <QuestionOptions index={index} item={choice} correct={question.correct_answer} selected={review.markedAnswer} isShowAnswer isSubmit />
+              <QuestionOptions index={index} item={choice} correct={question.correct_answer} selected={review.markedAnswer} isShowAnswer isSubmit readOnly={multi} />
             </View>
           ))}
         </View>

@@ -13,14 +13,16 @@ export interface RevealBlockProps {
   explanation: string;
   domainName: string;
   subDomain?: string;
+  /** Says the verdict as it appears: an answer just revealed in the runner. */
+  announced?: boolean;
 }
 
 /** The verdict, the explanation and the question's domain, shown once an answer is revealed. */
-export default function RevealBlock({ correct, selected, explanation, domainName, subDomain }: RevealBlockProps) {
+export default function RevealBlock({ correct, selected, explanation, domainName, subDomain, announced }: RevealBlockProps) {
   const { theme } = useTheme();
   return (
     <View style={[styles.block, { gap: SCALE_SIZE(30), marginTop: SCALE_SIZE(30) }]}>
-      <AnswerMessage correct_answer={correct} selected_answer={selected} />
+      <AnswerMessage correct_answer={correct} selected_answer={selected} announced={announced} />
       <Text accessibilityRole="header" font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(45)} color={theme.THEME_TEXT_BLACK}>
         {STRING.explanation}
       </Text>

@@ -118,6 +118,7 @@ export default function Test({ route, navigation }: ScreenProps) {
                 explanation={question.explanation}
                 domainName={runner.domainName}
                 subDomain={question.sub_domain}
+                announced
               />
             ) : null}
           </ScrollView>

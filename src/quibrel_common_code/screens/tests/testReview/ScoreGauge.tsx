@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Text } from '../../../components';
+import { percentValue } from '../../../components/score/percentValue';
 import { SMALL_PERCENT } from '../../../components/score/shownScore';
 import { useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
@@ -29,7 +30,7 @@ export default function ScoreGauge({ score }: { score: unknown }) {
   const filled = (gaugeFill(score) / 100) * length;
   const label = `${gaugeLabel(score)}${SMALL_PERCENT}`;
   return (
-    <View accessible accessibilityRole="progressbar" accessibilityLabel="Score" accessibilityValue={{ text: label }} style={{ width: size, height: size * 0.8 }}>
+    <View accessible role="progressbar" aria-label="Score" {...percentValue(gaugeFill(score), gaugeLabel(score))} style={{ width: size, height: size * 0.8 }}>
       <Svg width={size} height={size}>
         <Path d={arc} stroke={theme.THEME_CIRCLE_PROGRESS_BG} strokeWidth={stroke} strokeLinecap="round" fill="none" />
         {filled > 0 ? (

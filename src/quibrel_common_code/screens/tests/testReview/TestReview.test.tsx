@@ -83,9 +83,10 @@ async function show({ params, screens, ...rest }: ShowOptions = {}, beforeOpen?:
 
 const REVIEW_ROWS = ['All', 'Unanswered', 'Correct', 'Incorrect'];
 /** A review row reads its title with its count; every other control its own name. */
-const controlName = (name: string) => (REVIEW_ROWS.includes(name) ? new RegExp(`^${name}, \\d+ questions?$`) : name);
+// A review row is named by what it shows: its count, then its title.
+const controlName = (name: string) => (REVIEW_ROWS.includes(name) ? new RegExp(`^\\d+, ${name}$`) : name);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name: controlName(name) }));
-const domainRow = (i: number) => screen.queryByRole('button', { name: new RegExp(`^${domains[i].domain_name}, `) });
+const domainRow = (i: number) => screen.queryByRole('button', { name: new RegExp(`^\\d+%, ${domains[i].domain_name}, `) });
 
 beforeEach(() => recorder.clear());
 afterEach(() => jest.restoreAllMocks());
@@ -96,8 +97,8 @@ test('the header, the gauge, the average time, the review counts and the domain 
   expect(screen.getByRole('header', { name: 'Domain Test' })).toBeTruthy();
   expect(screen.getByText('Mar, 04 2026')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Delete this test' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: `Incorrect, ${r.incorrect} questions` })).toBeTruthy();
-  expect(screen.getByRole('progressbar', { name: 'Score' }).props.accessibilityValue).toEqual({ text: `${r.score}\uFE6A` });
+  expect(screen.getByRole('button', { name: `${r.incorrect}, Incorrect` })).toBeTruthy();
+  expect(screen.getByRole('progressbar', { name: 'Score' }).props).toMatchObject({ 'aria-valuenow': r.score, 'aria-valuetext': `${r.score} percent` });
   expect(screen.getByText('Average Time Per Question: 22s')).toBeTruthy();
   expect(
     REVIEW_ROWS.map((name) => screen.getByRole('button', { name: controlName(name) }).props.accessibilityValue.text),
@@ -106,16 +107,16 @@ test('the header, the gauge, the average time, the review counts and the domain 
   const bar = (i: number) => {
     const fill = within(domainRow(i)!).getByRole('progressbar');
     const inner = fill.findAll((node: { type: unknown }) => typeof node.type === 'string' && node !== fill)[0];
-    return [fill.props.accessibilityValue.text, styleOf(inner).backgroundColor];
+    return [fill.props['aria-label'], fill.props['aria-valuetext'], styleOf(inner).backgroundColor];
   };
   expect(within(domainRow(0)!).getByText('66%')).toBeTruthy();
   expect(within(domainRow(0)!).getByText('2/3 Questions')).toBeTruthy();
-  expect(domainRow(0)!.props.accessibilityLabel).toBe(`${domains[0].domain_name}, 66% correct, 2 of 3 questions`);
+  expect(domainRow(0)!.props.accessibilityLabel).toBe(`66%, ${domains[0].domain_name}, 2/3 Questions`);
   expect([bar(0), bar(1), bar(2), bar(4)]).toEqual([
-    ['66%', COLORS.COLOR_YELLOW],
-    ['70%', COLORS.COLOR_GREEN],
-    ['40%', COLORS.COLOR_YELLOW],
-    ['37%', COLORS.COLOR_RED],
+    [domains[0].domain_name, '66 percent', COLORS.COLOR_YELLOW],
+    [domains[1].domain_name, '70 percent', COLORS.COLOR_GREEN],
+    [domains[2].domain_name, '40 percent', COLORS.COLOR_YELLOW],
+    [domains[4].domain_name, '37 percent', COLORS.COLOR_RED],
   ]);
   expect(domainRow(3)).toBeNull();
 });

@@ -32,7 +32,7 @@ function ReviewList({ review, landscape }: { review: TestReviewBehaviour; landsc
   const { theme } = useTheme();
   const gap = SCALE_SIZE(30);
   const heading = (text: string) => (
-    <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(46)} color={theme.THEME_TEXT_BLACK} style={styles.grow}>
+    <Text role="heading" font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(46)} color={theme.THEME_TEXT_BLACK} style={styles.grow}>
       {text}
     </Text>
   );

@@ -7,6 +7,7 @@ import { MIN_TOUCH_TARGET } from '../../../core/layout/touchTarget';
 import { FONT_NAME } from '../../../core/styles/fonts';
 import { IMAGES } from '../../../core/styles/images';
 import TintedIcon from '../../../components/basic/TintedIcon';
+import { rowName } from '../../../components/rows/rowLabel';
 import { registered } from '../../../core/styles/registeredStyle';
 
 export interface TestReviewItemProps {
@@ -17,7 +18,8 @@ export interface TestReviewItemProps {
 }
 
 /** What a screen reader reads for a review row: its title with its count ("Incorrect, 7 questions"). */
-export const reviewRowLabel = (title: string, count: number) => `${title}, ${count} ${count === 1 ? 'question' : 'questions'}`;
+/** A review row's name: what it shows, the count, then the title. */
+export const reviewRowName = (title: string, count: number) => rowName(String(count), title);
 
 /** A review row: its count in a circle and its title; in landscape the count, the title and an arrow. */
 export default function TestReviewItem({ title, count, onPress, isLandScape }: TestReviewItemProps) {
@@ -26,7 +28,7 @@ export default function TestReviewItem({ title, count, onPress, isLandScape }: T
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={reviewRowLabel(title, count)}
+      {...reviewRowName(title, count)}
       accessibilityValue={{ text: String(count) }}
       onPress={onPress}
       style={[
