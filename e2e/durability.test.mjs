@@ -103,12 +103,13 @@ test('a test the full history has no room for is refused alone: the user is told
   assert.equal(after.scores.length, before);
   const answered = await Promise.all(after.scores.map(async (key) => JSON.parse(await idb(page, 'read', 'documents', key)).times_answered));
   assert.deepEqual([...new Set(answered)], [2]);
-  // The retake asks the first test's questions again with the same answers: its readiness counts them twice.
+  // The retake asks the first test's questions again with the same answers: its readiness counts them twice,
+  // which moves it whenever one of them was right (always option A: now and then none is).
   const [first] = after.profile.practice_test_history;
   const bank = bankSize(profile.key);
   const once = readinessAfter([first], bank);
   const twice = readinessAfter([first, first], bank);
-  assert.notEqual(twice, once, 'the retake moves the readiness');
+  if (first.test_questions_meta_data.some((e) => e.response === 'CORRECT')) assert.notEqual(twice, once, 'the retake moves the readiness');
   assert.ok(Math.abs(after.profile.readiness_scores.readiness_score - twice) < 1e-9, `the retake's readiness ${twice} is stored`);
   await context.close();
 });

@@ -117,7 +117,8 @@ async function walkPopups(size) {
       ['Flashcards', 'Threats, Attacks and Weaknesses'],
     ]) {
       await button(page, menu).click();
-      await button(page, set).click(LONG);
+      // A menu row's name goes on with its count.
+      await visible(page.getByRole('button', { name: set })).click(LONG);
       if (menu === 'Study Questions') {
         await visible(page.getByText(/^Question 1\/\d+$/)).waitFor(LONG);
         await answerWithA(page);
@@ -242,13 +243,13 @@ for (const size of MATRIX) {
       await button(page, 'Yes').click(LONG);
       await button(page, 'Retake test').waitFor(LONG);
       await check('test result');
-      await visible(page.getByRole('button', { name: /^All, \d+ questions?$/ })).click();
+      await visible(page.getByRole('button', { name: /^\d+ All$/ })).click();
       await visible(page.getByText('Explanation', { exact: true })).waitFor(LONG);
       await check('question review');
       await home(page);
 
       await button(page, 'Study Questions').click();
-      await button(page, 'Core Security Principles').click(LONG);
+      await visible(page.getByRole('button', { name: 'Core Security Principles' })).click(LONG);
       await visible(page.getByText(/^Question 1\/\d+$/)).waitFor(LONG);
       await answerWithA(page);
       await visible(page.getByText('Explanation', { exact: true })).waitFor(LONG);
