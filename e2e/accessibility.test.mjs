@@ -113,7 +113,7 @@ test('the sign-in notice card\'s close icon stands out from the card by at least
     await page.emulateMedia({ colorScheme: scheme });
     await page.goto(BASE_URL);
     await visible(page.getByText('Why do I need to Sign In?', { exact: true })).click(LONG);
-    const dialog = page.getByRole('dialog', { name: 'Why do I need to Sign In?' });
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Why do I need to Sign In?' });
     await dialog.waitFor(LONG);
     const close = dialog.getByRole('button', { name: 'Close', exact: true });
     const box = await close.locator('div').last().boundingBox();

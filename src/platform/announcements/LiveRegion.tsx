@@ -14,7 +14,8 @@ export function LiveRegion() {
 function WebLiveRegion() {
   const text = useSyncExternalStore(subscribeLiveRegion, getLiveRegionText, getLiveRegionText);
   return (
-    <View role="status" aria-live="polite" aria-atomic style={styles.hidden}>
+    // A status region is read whole (atomic) by its role.
+    <View role="status" aria-live="polite" style={styles.hidden}>
       <Text>{text}</Text>
     </View>
   );
