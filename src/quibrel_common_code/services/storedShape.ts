@@ -14,7 +14,7 @@ export interface BaseIssue<TInput = unknown> {
   /** What the schema expected there. */
   expected: string;
   input: TInput;
-  /** Where the part sits in the value read; empty for the value itself. */
+  /** Where the part sits in the value read; absent for the value itself. */
   path?: PathItem[];
 }
 
@@ -96,7 +96,7 @@ export const array = <T>(item: GenericSchema<T>): GenericSchema<T[]> => ({
   },
 });
 
-/** Keys that could reach an object's prototype: never copied into an output. */
+/** Whether an object's field is copied into an output: its own, and never a key that could reach a prototype. */
 const keptKey = (object: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(object, key) && key !== '__proto__' && key !== 'prototype' && key !== 'constructor';
 
