@@ -22,7 +22,7 @@ const CONTENT_CHUNK = /\/(newerContent|olderContent)-[0-9a-f]+\.js$/;
 const SIGNED_IN_BUDGETS_KB = {
   entry: 330,
   signedInScreens: 116,
-  storedDocuments: 16,
+  storedDocuments: 2.6,
 };
 
 const shared = sharedBrowser();

@@ -1,6 +1,6 @@
 /** The schemas of the edition profile and the bundle profile documents, and each field's empty value. */
 import type { Value } from '../../platform/backend';
-import { array, boolean, looseObject, nullable, optional, string, union } from 'valibot';
+import { array, boolean, looseObject, nullable, optional, string, union } from './storedShape';
 import { testRecordSchema } from './testRecordSchema';
 import { figure, fieldMap, listField, numberOrZero, optionalText, setId, storedId } from './storedValues';
 

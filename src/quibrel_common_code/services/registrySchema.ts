@@ -1,5 +1,5 @@
 /** The fields of the cross-app registry document; each that fails reads as absent. */
-import { array, string } from 'valibot';
+import { array, string } from './storedShape';
 
 export const registryFields = {
   apps: array(string()),

@@ -1,5 +1,5 @@
 /** The schema of a question score document. */
-import { looseObject, optional } from 'valibot';
+import { looseObject, optional } from './storedShape';
 import { figure, optionalText, storedId } from './storedValues';
 
 export const scoreRecordSchema = looseObject({

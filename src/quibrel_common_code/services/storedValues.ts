@@ -3,7 +3,7 @@
  * the learner's own documents (a field that fails is named and left out, never read as absent; a bad list
  * element is set aside) and shared documents (a bad field reads as absent).
  */
-import { array, custom, is, optional, pipe, safeParse, string, transform, union, unknown, type BaseIssue, type GenericSchema } from 'valibot';
+import { array, custom, is, optional, pipe, safeParse, string, transform, union, unknown, type BaseIssue, type GenericSchema } from './storedShape';
 import { isPlainMap } from '../../platform/backend/values';
 
 /** Any number: stored figures may be NaN (an empty test's score, a readiness over no questions). */

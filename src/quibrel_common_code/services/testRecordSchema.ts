@@ -1,5 +1,5 @@
 /** The schema of one finished test as the edition profile's history stores it. */
-import { array, boolean, looseObject, optional } from 'valibot';
+import { array, boolean, looseObject, optional } from './storedShape';
 import { fieldMap, optionalText, storedCount } from './storedValues';
 
 const count = optional(storedCount);
