@@ -257,7 +257,7 @@ for (const size of MATRIX) {
       await home(page);
 
       await button(page, 'Flashcards').click();
-      await button(page, 'Threats, Attacks and Weaknesses').click(LONG);
+      await visible(page.getByRole('button', { name: 'Threats, Attacks and Weaknesses' })).click(LONG);
       await button(page, 'Show Answer').waitFor(LONG);
       await check('flashcard front');
       await button(page, 'Show Answer').click();
@@ -281,7 +281,7 @@ test('a revealed flashcard stays revealed through a rotation and a text-size cha
   await inWindow(UPRIGHT[0], async (page) => {
     await newAccount(page);
     await button(page, 'Flashcards').click();
-    await button(page, 'Threats, Attacks and Weaknesses').click(LONG);
+    await visible(page.getByRole('button', { name: 'Threats, Attacks and Weaknesses' })).click(LONG);
     await button(page, 'Show Answer').click(LONG);
     const faceDown = page.getByRole('button', { name: 'Show Answer', exact: true }).filter({ visible: true });
     await faceDown.waitFor({ state: 'detached', ...LONG });

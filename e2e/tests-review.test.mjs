@@ -13,7 +13,7 @@ const EMAIL = `review${Date.now()}@example.com`;
 const session = sharedSession();
 
 /** A review row of the result screen: it reads what it shows, its count and then its title. */
-const reviewRow = (page, title) => visible(page.getByRole('button', { name: new RegExp(`^\d+ ${title}$`) }));
+const reviewRow = (page, title) => visible(page.getByRole('button', { name: new RegExp(`^\\d+ ${title}$`) }));
 
 /** The user's edition profile as the embedded backend stores it in IndexedDB. */
 const storedProfile = async (page) => (await storedUserDocuments(page)).at(-1) ?? null;
