@@ -28,28 +28,40 @@ export function utf8ByteLength(text: string): number {
 
 const textSize = (text: string) => utf8ByteLength(text) + 1;
 
-function valueSize(value: Value): number {
+/** The sizes of lists and maps already counted, by the value; only for values that never change afterwards. */
+export type SizeMemo = WeakMap<object, number>;
+
+function valueSize(value: Value, memo?: SizeMemo): number {
   if (value === null || typeof value === 'boolean') return 1;
   if (typeof value === 'number') return 8;
   if (typeof value === 'string') return textSize(value);
-  if (Array.isArray(value)) return value.reduce<number>((sum, element) => sum + valueSize(element), 0);
-  return fieldsSize(value);
-}
-
-function fieldsSize(fields: { [field: string]: Value }): number {
+  const known = memo?.get(value);
+  if (known !== undefined) return known;
   let size = 0;
-  for (const [name, inner] of Object.entries(fields)) size += textSize(name) + valueSize(inner);
+  if (Array.isArray(value)) for (const element of value) size += valueSize(element, memo);
+  else size = fieldsSize(value, memo);
+  memo?.set(value, size);
   return size;
 }
 
-export function documentSize(segments: readonly string[], data: DocumentData): number {
+function fieldsSize(fields: { [field: string]: Value }, memo?: SizeMemo): number {
+  let size = 0;
+  for (const name of Object.keys(fields)) size += textSize(name) + valueSize(fields[name], memo);
+  return size;
+}
+
+/**
+ * With a memo, the lists and maps counted before are not counted again: a document that shares most of its
+ * values with one counted earlier costs only its new parts.
+ */
+export function documentSize(segments: readonly string[], data: DocumentData, memo?: SizeMemo): number {
   const nameSize = segments.reduce((sum, segment) => sum + textSize(segment), 16);
-  return nameSize + fieldsSize(data) + 32;
+  return nameSize + fieldsSize(data, memo) + 32;
 }
 
 /** Throws `invalid-argument` as the hosted database does for a document over 1 MiB. */
-export function checkDocumentSize(segments: readonly string[], data: DocumentData): void {
-  if (documentSize(segments, data) > MAX_DOCUMENT_BYTES) {
+export function checkDocumentSize(segments: readonly string[], data: DocumentData, memo?: SizeMemo): void {
+  if (documentSize(segments, data, memo) > MAX_DOCUMENT_BYTES) {
     throw invalidArgument('A document cannot be written because it exceeds the maximum size allowed.');
   }
 }

@@ -141,7 +141,10 @@ export function cloneValue<V extends Value>(value: V): V {
   return out as V;
 }
 
-/** The result of a field operation on the field's current value (undefined when missing). */
+/**
+ * The result of a field operation on the field's current value (undefined when missing). A list it answers
+ * shares its kept elements with the current one: neither may be changed afterwards.
+ */
 export function applyFieldOperation(operation: FieldOperation, current: Value | undefined, field: string): Value {
   const elements = operation.elements.map((element) => toValue(element, field, true));
   switch (operation.kind) {
@@ -149,7 +152,7 @@ export function applyFieldOperation(operation: FieldOperation, current: Value | 
       if (typeof operation.amount !== 'number') throw invalidArgument(`increment() needs a number${describe(field)}.`);
       return typeof current === 'number' ? current + operation.amount : operation.amount;
     case 'arrayUnion': {
-      const out = Array.isArray(current) ? current.map(cloneValue) : [];
+      const out = Array.isArray(current) ? [...current] : [];
       for (const element of elements) {
         if (!out.some((existing) => valuesEqual(existing, element))) out.push(element);
       }
@@ -157,7 +160,7 @@ export function applyFieldOperation(operation: FieldOperation, current: Value | 
     }
     case 'arrayRemove': {
       if (!Array.isArray(current)) return [];
-      return current.filter((existing) => !elements.some((element) => valuesEqual(existing, element))).map(cloneValue);
+      return current.filter((existing) => !elements.some((element) => valuesEqual(existing, element)));
     }
     default:
       throw invalidArgument(`Unknown field operation${describe(field)}.`);

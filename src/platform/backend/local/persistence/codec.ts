@@ -46,6 +46,37 @@ export function encodeDocument(data: DocumentData): string {
   return JSON.stringify(encodeValue(data));
 }
 
+/** Lists and maps whose text is shorter are written afresh each time: keeping it would cost more than it saves. */
+const KEPT_TEXT_LENGTH = 256;
+
+/**
+ * An encoder that writes the same text as `encodeDocument` and keeps the text of each list and map it wrote,
+ * so a document that shares most of its values with one written before writes only what is new. It may only
+ * be given values that are never changed afterwards.
+ */
+export function createDocumentEncoder(): (data: DocumentData) => string {
+  const texts = new WeakMap<object, string>();
+  const write = (value: Value): string => {
+    if (typeof value === 'number') {
+      if (Number.isFinite(value)) return JSON.stringify(value);
+      return `{"$n":"${Number.isNaN(value) ? 'NaN' : value > 0 ? 'Infinity' : '-Infinity'}"}`;
+    }
+    if (value === null || typeof value !== 'object') return JSON.stringify(value);
+    const kept = texts.get(value);
+    if (kept !== undefined) return kept;
+    let text: string;
+    if (Array.isArray(value)) text = `[${value.map(write).join(',')}]`;
+    else {
+      const parts: string[] = [];
+      for (const [key, inner] of Object.entries(value)) parts.push(`${JSON.stringify(key.startsWith('$') ? `$${key}` : key)}:${write(inner)}`);
+      text = `{${parts.join(',')}}`;
+    }
+    if (text.length >= KEPT_TEXT_LENGTH) texts.set(value, text);
+    return text;
+  };
+  return write;
+}
+
 /** Reads a stored document back; throws on anything that is not a well-formed stored document. */
 export function decodeDocument(text: string): DocumentData {
   const parsed: unknown = JSON.parse(text);
