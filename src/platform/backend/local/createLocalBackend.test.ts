@@ -193,6 +193,16 @@ describe('two tabs on one IndexedDB', () => {
     expect(heardByB.reports.at(-1)?.data).toEqual({ from_a: 3, from_b: 1 });
   });
 
+  test('the other tabs are told which records changed, not what they hold', async () => {
+    const sent: unknown[] = [];
+    const storage = await openIndexedDbStorage('backend', factory, {
+      channel: () => ({ postMessage: (message) => sent.push(message), close: () => undefined, onmessage: null }),
+    });
+    await storage.write([{ store: 'documents', key: 'apps/A/users/u', value: '{"long":"text"}' }]);
+    storage.close();
+    expect(sent).toEqual([[{ store: 'documents', key: 'apps/A/users/u' }]]);
+  });
+
   test('one e-mail registered in both tabs at once gives one account and "in use" to the other', async () => {
     const results = await Promise.allSettled([
       a.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD),
