@@ -137,7 +137,9 @@ export function cloneValue<V extends Value>(value: V): V {
   if (value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map(cloneValue) as V;
   const out: { [field: string]: Value } = {};
-  for (const [key, inner] of Object.entries(value)) out[key] = cloneValue(inner);
+  // By key: `Object.entries` would allocate a pair for every field of a large document.
+  const map = value as { [field: string]: Value };
+  for (const key of Object.keys(map)) out[key] = cloneValue(map[key]);
   return out as V;
 }
 
