@@ -1,21 +1,14 @@
 // The embedded backend of the web build kept safe: two pages of one browser (one IndexedDB) that change the
 // same profile, one e-mail registered on both at once, and a damaged stored profile at start-up.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, launch } from './browser.mjs';
+import { BASE_URL, DEFAULT_WINDOW, sharedBrowser } from './browser.mjs';
 import { LONG, fillAccount, openRegistration, register, visible } from './journeys.mjs';
 import { idb } from './storedDocuments.mjs';
 
 const DAMAGED = '{"auth_first_name": "Ada", "question_bookm';
 
-let browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 /** Registers on a fresh page and goes through the first-run choice and the restart to the main screen. */
 async function registerToMain(page, email) {
@@ -36,7 +29,7 @@ async function signedInUid(page) {
 }
 
 test("two pages: each shows the other's change, and a write of one keeps what the other stored", async () => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await shared.browser.newContext(DEFAULT_WINDOW);
   const a = await context.newPage();
   await registerToMain(a, `tabs${Date.now()}@example.com`);
   const b = await context.newPage();
@@ -78,7 +71,7 @@ test("two pages: each shows the other's change, and a write of one keeps what th
 });
 
 test('one e-mail registered on two pages at once: one account, and the other page says the address is in use', async () => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await shared.browser.newContext(DEFAULT_WINDOW);
   const email = `twice${Date.now()}@example.com`;
   const pages = [await context.newPage(), await context.newPage()];
   for (const page of pages) {
@@ -101,7 +94,7 @@ test('one e-mail registered on two pages at once: one account, and the other pag
 });
 
 test('a damaged stored profile shows its error; "Start afresh" replaces only it, after its copy is set aside', async () => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await shared.browser.newContext(DEFAULT_WINDOW);
   const page = await context.newPage();
   await registerToMain(page, `damaged${Date.now()}@example.com`);
   const uid = await signedInUid(page);

@@ -5,6 +5,15 @@ import { chromium } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8089';
 
+/** The window a page opens in unless a test names another. */
+export const DEFAULT_WINDOW = { viewport: { width: 412, height: 860 } };
+
+/** A phone held upright, with touch and mobile emulation. */
+export const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
+
+/** How many times slower than the machine the benchmarks and the slowed browser tests run the page's CPU. */
+export const CPU_SLOWDOWN = 4;
+
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -25,8 +34,8 @@ export async function launch() {
 }
 
 /** A fresh page that records console errors and uncaught page errors. */
-export async function openPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+export async function openPage(browser, contextOptions = DEFAULT_WINDOW) {
+  const context = await browser.newContext(contextOptions);
   const page = await context.newPage();
   const errors = [];
   page.on('console', (msg) => {
@@ -37,18 +46,44 @@ export async function openPage(browser) {
 }
 
 /**
- * One browser and page for a whole test file, opened before its tests and closed after them; the returned
- * record holds `browser` and the page's `page`, `context` and `errors` once the tests run.
+ * One browser for a whole test file, launched before its tests and closed after them; the returned record
+ * holds `browser` once the tests run, and whatever `open(browser)` adds to it.
  */
-export function sharedSession() {
+export function sharedBrowser(open = async () => ({})) {
   const shared = {};
   before(async () => {
     shared.browser = await launch();
-    Object.assign(shared, await openPage(shared.browser));
+    Object.assign(shared, await open(shared.browser));
   });
   after(async () => {
     await shared.context?.close();
     await shared.browser?.close();
   });
   return shared;
+}
+
+/**
+ * One browser and page for a whole test file, opened before its tests and closed after them; the returned
+ * record holds `browser` and the page's `page`, `context` and `errors` once the tests run.
+ */
+export const sharedSession = (contextOptions = DEFAULT_WINDOW) => sharedBrowser((browser) => openPage(browser, contextOptions));
+
+/** Slows the page's CPU `rate` times until the page closes or the returned function is called. */
+export async function slowCpu(page, rate = CPU_SLOWDOWN) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  };
+}
+
+/** Runs `work` at the benchmarks' CPU slowdown. */
+export async function slowed(page, work) {
+  const restore = await slowCpu(page);
+  try {
+    return await work();
+  } finally {
+    await restore();
+  }
 }

@@ -1,8 +1,8 @@
 // What the web export loads: the onboarding's JS within its size budget and without any edition's content,
 // and after an edition is chosen, that edition's content chunk only.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, launch, openPage } from './browser.mjs';
+import { BASE_URL, openPage, sharedBrowser } from './browser.mjs';
 import { gzipSizeOfUrls } from './exportSizes.mjs';
 import { LONG, fillAccount, openRegistration } from './journeys.mjs';
 
@@ -12,14 +12,7 @@ const LOCAL = (process.env.EXPO_PUBLIC_BACKEND_MODE ?? 'local') === 'local';
 const DIST = process.env.E2E_DIST ?? 'dist';
 const CONTENT_CHUNK = /\/(newerContent|olderContent)-[0-9a-f]+\.js$/;
 
-let browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 /** Records the scripts a page requests, in order. */
 function recordScripts(page) {
@@ -33,7 +26,7 @@ function recordScripts(page) {
 const contentChunks = (urls) => [...new Set(urls.map((url) => CONTENT_CHUNK.exec(url)?.[1]).filter(Boolean))];
 
 test(`the onboarding loads at most ${ONBOARDING_BUDGET_KB} KB of JS (gzip) and no edition content`, { skip: !LOCAL }, async () => {
-  const { context, page } = await openPage(browser);
+  const { context, page } = await openPage(shared.browser);
   const scripts = recordScripts(page);
   await page.goto(BASE_URL);
   await page.getByRole('button', { name: 'Sign In with E-mail' }).waitFor(LONG);
@@ -45,7 +38,7 @@ test(`the onboarding loads at most ${ONBOARDING_BUDGET_KB} KB of JS (gzip) and n
 });
 
 test('choosing an edition loads only that edition’s content, before and after the restart', async () => {
-  const { context, page, errors } = await openPage(browser);
+  const { context, page, errors } = await openPage(shared.browser);
   const scripts = recordScripts(page);
   await openRegistration(page);
   await fillAccount(page, `chunks${Date.now()}@example.com`);

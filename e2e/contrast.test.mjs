@@ -8,14 +8,13 @@ import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { PNG } from 'pngjs';
 import { BASE_URL, sharedSession } from './browser.mjs';
-import { LONG, answerOption, openRegistration, register, topmost as visible } from './journeys.mjs';
+import { LONG, answerOption, back, openRegistration, register, topButton as button, topmost as visible } from './journeys.mjs';
 
 const OUTPUT = new URL('./output/', import.meta.url);
 mkdirSync(OUTPUT, { recursive: true });
 
 const session = sharedSession();
 
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const shown = (page, text) => visible(page.getByText(text, { exact: true })).waitFor(LONG);
 
 /** The contrast findings axe reports for the page as it stands. */
@@ -165,10 +164,6 @@ async function home(page) {
   await backToTabs(page);
   await visible(page.getByRole('tab', { name: 'Home' })).click(LONG);
   await button(page, 'Practice Tests').waitFor(LONG);
-}
-
-async function back(page) {
-  await button(page, 'Back').click(LONG);
 }
 
 /** Answers the question on screen with option A, submitting a multi-answer pick. */

@@ -3,20 +3,14 @@
 // score record and the readiness; a bookmark followed at once by a reload is kept. It holds whatever the
 // machine's speed: the test's end is one batch, issued in the turn of the tap, and the writes still queued
 // when the page is left are kept in the page's storage and stored at the next start.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage } from './browser.mjs';
+import { DEFAULT_WINDOW, openPage, sharedBrowser, slowed } from './browser.mjs';
 import { LONG, answerQuickAssessment, register, visible } from './journeys.mjs';
+import { bankSize, readinessAfter } from './readiness.mjs';
 import { idb, storedUserDocuments } from './storedDocuments.mjs';
 
-let browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 /** The signed-in user's edition profile and the names of its score records. */
 async function storedProfile(page) {
@@ -25,21 +19,9 @@ async function storedProfile(page) {
   return { profile, scores: keys.filter((k) => String(k).startsWith(`${profile.key}/questions/`)) };
 }
 
-/** Runs `work` at a 4x CPU slowdown. */
-async function slowed(page, work) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  try {
-    await work();
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await cdp.detach();
-  }
-}
-
 for (const leaveAfterMs of [0, 50, 100]) {
   test(`a quick assessment ended at a 4x slowdown and left ${leaveAfterMs} ms after its result shows is stored whole`, async () => {
-    const { context, page } = await openPage(browser);
+    const { context, page } = await openPage(shared.browser);
     await register(page, `durable${leaveAfterMs}x${Date.now()}@example.com`);
     await visible(page.getByRole('button', { name: /^Quick Assessment, 10 Question Test$/ })).click(LONG);
     await answerQuickAssessment(page);
@@ -61,7 +43,7 @@ for (const leaveAfterMs of [0, 50, 100]) {
 }
 
 test('a bookmark followed at once by a reload is kept', async () => {
-  const { context, page } = await openPage(browser);
+  const { context, page } = await openPage(shared.browser);
   await register(page, `durablemark${Date.now()}@example.com`);
   await page.getByText('CANCEL').click(LONG);
   await visible(page.getByRole('button', { name: 'Study Questions' })).click(LONG);
@@ -86,7 +68,7 @@ async function endAndShowResult(page) {
 }
 
 test('a test the full history has no room for is refused alone: the user is told, its scores and readiness are stored', async () => {
-  const { context, page } = await openPage(browser);
+  const { context, page } = await openPage(shared.browser);
   await register(page, `durablefull${Date.now()}@example.com`);
   await visible(page.getByRole('button', { name: /^Quick Assessment, 10 Question Test$/ })).click(LONG);
   await answerQuickAssessment(page);
@@ -121,12 +103,18 @@ test('a test the full history has no room for is refused alone: the user is told
   assert.equal(after.scores.length, before);
   const answered = await Promise.all(after.scores.map(async (key) => JSON.parse(await idb(page, 'read', 'documents', key)).times_answered));
   assert.deepEqual([...new Set(answered)], [2]);
-  assert.equal(typeof after.profile.readiness_scores.readiness_score, 'number');
+  // The retake asks the first test's questions again with the same answers: its readiness counts them twice.
+  const [first] = after.profile.practice_test_history;
+  const bank = bankSize(profile.key);
+  const once = readinessAfter([first], bank);
+  const twice = readinessAfter([first, first], bank);
+  assert.notEqual(twice, once, 'the retake moves the readiness');
+  assert.ok(Math.abs(after.profile.readiness_scores.readiness_score - twice) < 1e-9, `the retake's readiness ${twice} is stored`);
   await context.close();
 });
 
 test('two tabs of one account ending a test at once keep both tests', async () => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await shared.browser.newContext(DEFAULT_WINDOW);
   const a = await context.newPage();
   await register(a, `durabletabs${Date.now()}@example.com`);
   const b = await context.newPage();

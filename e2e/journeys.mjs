@@ -11,6 +11,17 @@ export const visible = (locator) => locator.filter({ visible: true }).first();
 /** The last shown match of a locator: the copy on the screen on top. */
 export const topmost = (locator) => locator.filter({ visible: true }).last();
 
+/** A shown button by its exact name; `options` add to the role query. */
+export const button = (page, name, options = {}) => visible(page.getByRole('button', { name, exact: true, ...options }));
+
+/** The shown button of the screen on top by its exact name. */
+export const topButton = (page, name) => topmost(page.getByRole('button', { name, exact: true }));
+
+/** Goes back one screen with the Back button of the screen on top. */
+export async function back(page) {
+  await topButton(page, 'Back').click(LONG);
+}
+
 /** Opens the registration form from the start screen and fills in the name. */
 export async function openRegistration(page) {
   await page.goto(BASE_URL);

@@ -2,11 +2,11 @@
 // every button and link is a full touch target, the onboarding counter and sheet stay clear, text stays
 // readable in landscape, the offline banner lets clicks through, and the browser tab names the app.
 // Screenshots of onboarding, sign-in, registration and the tab shell in both orientations go to e2e/output/.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { BASE_URL, launch } from './browser.mjs';
+import { BASE_URL, sharedBrowser } from './browser.mjs';
 
 const OUTPUT = join('e2e', 'output');
 const LONG = { timeout: 30000 };
@@ -23,19 +23,12 @@ const WINDOWS = [
   { name: 'desktop-768x1024', viewport: { width: 768, height: 1024 } },
 ];
 
-let browser;
-
-before(async () => {
-  mkdirSync(OUTPUT, { recursive: true });
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+mkdirSync(OUTPUT, { recursive: true });
+const shared = sharedBrowser();
 
 async function openWindow(window) {
   const { name: _name, ...options } = window;
-  const context = await browser.newContext(options);
+  const context = await shared.browser.newContext(options);
   const page = await context.newPage();
   return { context, page };
 }

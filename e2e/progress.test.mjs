@@ -1,24 +1,17 @@
 // Progress on the web build and its embedded backend, with the date set by the test: a new account's
 // dashboard chart and the empty texts (desktop window and touch phone), and tests taken on two days (chart, gauge, history).
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage } from './browser.mjs';
+import { PHONE, openPage, sharedBrowser } from './browser.mjs';
 import { LONG, answerOption, register, visible } from './journeys.mjs';
 
 const DAY_1 = new Date(2026, 2, 5, 10, 0);
 const DAY_2 = new Date(2026, 2, 6, 11, 30);
 
-let browser;
-let session;
-
-before(async () => {
-  browser = await launch();
-  session = await openPage(browser);
-  await session.page.clock.setFixedTime(DAY_1);
-});
-after(async () => {
-  await session?.context.close();
-  await browser?.close();
+const session = sharedBrowser(async (browser) => {
+  const opened = await openPage(browser);
+  await opened.page.clock.setFixedTime(DAY_1);
+  return opened;
 });
 
 /** The chart's read-out: "start: 0, 05 Mar: 12, …" after its name. */
@@ -122,7 +115,7 @@ test('a new account: the dashboard charts the lead-in point and today, History s
 });
 
 test('the same on a touch phone, without widening the page', async () => {
-  const phone = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  const phone = await session.browser.newContext(PHONE);
   try {
     const page = await phone.newPage();
     await page.clock.setFixedTime(DAY_1);

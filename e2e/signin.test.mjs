@@ -1,24 +1,17 @@
 // Sign-in journeys on the web build and its embedded backend: registration through the first-run edition
 // choice and the score conversion, sign-in after the session ended, a wrong password, and a reload.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage } from './browser.mjs';
+import { openPage, sharedBrowser } from './browser.mjs';
 import { LONG, PASSWORD, register, signIn } from './journeys.mjs';
 import { idb } from './storedDocuments.mjs';
 
 const EMAIL = `learner${Date.now()}@example.com`;
 
-let browser;
-let session;
-
-before(async () => {
-  browser = await launch();
-  session = await openPage(browser);
-  await session.context.addInitScript(noteConversion, CONVERSION_TEXT);
-});
-after(async () => {
-  await session?.context.close();
-  await browser?.close();
+const session = sharedBrowser(async (browser) => {
+  const opened = await openPage(browser);
+  await opened.context.addInitScript(noteConversion, CONVERSION_TEXT);
+  return opened;
 });
 
 /** The main tab shell, once shown: whether it opened with the assessment chooser (its `isAssesment`). */

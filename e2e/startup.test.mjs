@@ -1,21 +1,14 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { BASE_URL, launch, openPage } from './browser.mjs';
+import { BASE_URL, openPage, sharedBrowser } from './browser.mjs';
 
 const OFFLINE_TEXT = 'Your Internet connection appears to be offline';
-let browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 test('the spinner gives way to the first route with no console error', async () => {
-  const { context, page, errors } = await openPage(browser);
+  const { context, page, errors } = await openPage(shared.browser);
   await page.goto(BASE_URL);
   await page.getByRole('progressbar').first().waitFor({ state: 'detached', timeout: 30000 }).catch(() => undefined);
   await page.getByText(/Prepare|We are preparing your data/).first().waitFor({ timeout: 30000 });
@@ -24,7 +17,7 @@ test('the spinner gives way to the first route with no console error', async () 
 });
 
 test('offline shows the banner at the top, the screen still responds, and it goes when back online', async () => {
-  const { context, page } = await openPage(browser);
+  const { context, page } = await openPage(shared.browser);
   await page.goto(BASE_URL);
   await page.getByText(/Prepare|We are preparing your data/).first().waitFor({ timeout: 30000 });
   await context.setOffline(true);

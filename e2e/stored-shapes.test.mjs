@@ -1,10 +1,11 @@
 // Wrong-typed stored data on the web build and its embedded backend: each shape is stored in the learner's
 // edition profile while the app runs (as another tab's change) and at a reload. Every screen that reads the
-// profile keeps showing what it showed; a reload shows the stored-data message, never a blank screen.
+// profile keeps showing what it showed; a reload shows the stored-data message naming the field, never a
+// blank screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { sharedSession } from './browser.mjs';
-import { LONG, register, visible } from './journeys.mjs';
+import { LONG, back, button, register, visible } from './journeys.mjs';
 import { idb, storedUserDocuments } from './storedDocuments.mjs';
 
 const session = sharedSession();
@@ -35,14 +36,9 @@ async function storeAsAnotherTab(page, documents) {
   }, Object.keys(documents));
 }
 
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 
 async function openTab(page, name) {
   await page.getByRole('tab', { name }).first().click(LONG);
-}
-
-async function back(page) {
-  await button(page, 'Back').click(LONG);
 }
 
 /** Opens every screen that reads the edition profile and checks that each shows its content. */
@@ -95,14 +91,14 @@ test('a new account with a finished test, a bookmark and a score record', async 
 });
 
 const SHAPES = [
-  ['a history that is not a list', { practice_test_history: { 0: KEPT_TEST } }, 'unreadable'],
-  ['bookmarks stored as a map', { question_bookmarks: { 1: true } }, 'unreadable'],
-  ['a readiness stored as text', { readiness_scores: '41' }, 'unreadable'],
+  ['a history that is not a list', { practice_test_history: { 0: KEPT_TEST } }, 'practice_test_history'],
+  ['bookmarks stored as a map', { question_bookmarks: { 1: true } }, 'question_bookmarks'],
+  ['a readiness stored as text', { readiness_scores: '41' }, 'readiness_scores'],
   ['a null test record beside a kept one', { practice_test_history: [KEPT_TEST, null] }, 'read'],
 ];
 
 for (const [name, change, atReload] of SHAPES) {
-  test(`${name}: every reader keeps its content, and a reload ${atReload === 'read' ? 'reads the rest' : 'names the document'}`, async () => {
+  test(`${name}: every reader keeps its content, and a reload ${atReload === 'read' ? 'reads the rest' : 'names the field'}`, async () => {
     const { page, errors } = session;
     const wrong = { ...goodProfile, ...change };
     await storeAsAnotherTab(page, { [profileKey]: wrong });
@@ -113,15 +109,16 @@ for (const [name, change, atReload] of SHAPES) {
       await visible(page.getByRole('tab', { name: 'Home' })).waitFor(LONG);
       await visitEveryReader(page);
     } else {
-      const message = `Stored data could not be read (${profileKey}); nothing was overwritten.`;
+      const message = `Stored data could not be read (${profileKey}: ${atReload}); nothing was overwritten.`;
       await visible(page.getByText(message)).waitFor(LONG);
       await button(page, 'Try again').waitFor(LONG);
       await button(page, 'Start afresh').waitFor(LONG);
     }
     const [stored] = await storedUserDocuments(page);
-    // Nothing is overwritten; a readable profile gets today's readiness entry, and keeps what it set aside.
+    // The failing field is never written; the others take the report's write-through (today's readiness
+    // entry); a readable profile keeps what it set aside.
     if (atReload === 'read') assert.deepEqual(stored.practice_test_history, wrong.practice_test_history);
-    else assert.deepEqual({ ...stored, key: undefined }, { ...wrong, key: undefined });
+    else assert.deepEqual({ ...stored, key: undefined, score_progress: undefined }, { ...wrong, key: undefined, score_progress: undefined });
 
     await storeAsAnotherTab(page, { [profileKey]: goodProfile });
     if (atReload === 'read') await page.reload();
@@ -130,3 +127,25 @@ for (const [name, change, atReload] of SHAPES) {
     assert.deepEqual(errors, []);
   });
 }
+
+test('a reminder stored as "true" and a readiness as text: "Start afresh" empties only those, after their copy aside', async () => {
+  const { page, errors } = session;
+  const wrong = { ...goodProfile, quiz_of_the_day_reminder: 'true', readiness_scores: '41' };
+  await storeAsAnotherTab(page, { [profileKey]: wrong });
+  await page.reload();
+  await visible(page.getByText(`Stored data could not be read (${profileKey}: quiz_of_the_day_reminder, readiness_scores); nothing was overwritten.`)).waitFor(LONG);
+  await button(page, 'Start afresh').click(LONG);
+  await visible(page.getByRole('tab', { name: 'Home' })).waitFor(LONG);
+  await openTab(page, 'History');
+  await visible(page.getByText('Kept Test')).waitFor(LONG);
+
+  const [stored] = await storedUserDocuments(page);
+  assert.equal(stored.quiz_of_the_day_reminder, true);
+  assert.notEqual(stored.readiness_scores, '41');
+  for (const field of ['practice_test_history', 'question_bookmarks', 'auth_first_name', 'study_plan_reminder']) {
+    assert.deepEqual(stored[field], wrong[field], field);
+  }
+  const copies = await idb(page, 'all', 'quarantine');
+  assert.ok(copies.includes(JSON.stringify({ quiz_of_the_day_reminder: 'true', readiness_scores: '41' })), String(copies));
+  assert.deepEqual(errors, []);
+});

@@ -3,12 +3,11 @@
 // glossary searched and filtered by a letter.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { sharedSession } from './browser.mjs';
-import { LONG, register, visible, answerOption } from './journeys.mjs';
+import { PHONE, sharedSession } from './browser.mjs';
+import { LONG, answerOption, back, button, register, visible } from './journeys.mjs';
 
 const session = sharedSession();
 
-const button = (page, name, options = {}) => visible(page.getByRole('button', { name, exact: true, ...options }));
 
 /** "Question n/m" of the screen on top. */
 async function counter(page) {
@@ -22,10 +21,6 @@ async function shownText(page, prefix) {
   const text = visible(page.getByText(prefix, { exact: false }));
   await text.waitFor(LONG);
   return text.textContent();
-}
-
-async function back(page) {
-  await button(page, 'Back').click(LONG);
 }
 
 async function openFromHome(page, tile) {
@@ -151,7 +146,7 @@ test('the glossary: search for a term, then filter by a letter', async () => {
 });
 
 test('on a touch phone: a quick set answered by tapping, the glossary filtered, full touch targets', async () => {
-  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  const context = await session.browser.newContext(PHONE);
   const page = await context.newPage();
   try {
     await registerNewAccount(page);

@@ -3,18 +3,15 @@
 // give; deleting the retake from its result screen; a custom test in show-answer mode.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { sharedSession } from './browser.mjs';
-import { LONG, register, answerOption } from './journeys.mjs';
+import { PHONE, sharedSession } from './browser.mjs';
+import { LONG, answerOption, register, topButton as button, topmost as visible } from './journeys.mjs';
+import { bankSize, readinessAfter } from './readiness.mjs';
 import { storedUserDocuments } from './storedDocuments.mjs';
 
 const EMAIL = `review${Date.now()}@example.com`;
 
 const session = sharedSession();
 
-// Covered screens stay in the page; the screen on top comes last.
-const visible = (locator) => locator.filter({ visible: true }).last();
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 /** A review row of the result screen: it reads its title with its count. */
 const reviewRow = (page, title) => visible(page.getByRole('button', { name: new RegExp(`^${title}, \\d+ questions?$`) }));
 
@@ -22,32 +19,6 @@ const reviewRow = (page, title) => visible(page.getByRole('button', { name: new 
 const storedProfile = async (page) => (await storedUserDocuments(page)).at(-1) ?? null;
 
 const records = async (page) => (await storedProfile(page))?.practice_test_history ?? [];
-
-/** The built-in bank size of the edition whose profile the user has. */
-async function bankSize(page) {
-  const { key } = await storedProfile(page);
-  const folder = key.startsWith('apps/VANTOREX900/') ? 'vantorex900' : 'vantorex';
-  return JSON.parse(readFileSync(new URL(`../src/app_constant/${folder}/questions.json`, import.meta.url), 'utf8')).length;
-}
-
-/**
- * The overall readiness after counting each finished test in order: per question a run of right answers
- * (0.9 for a run of one, 1 for longer, 0 after a wrong one, unanswered counting as wrong), then
- * (accuracy share × 0.7 + answered share of the bank × 0.3) × 100.
- */
-function readinessAfter(tests, bank) {
-  const runs = new Map();
-  for (const t of tests) {
-    for (const e of t.test_questions_meta_data) {
-      const key = String(e.question_id);
-      runs.set(key, e.response === 'CORRECT' ? (runs.get(key) ?? 0) + 1 : 0);
-    }
-  }
-  const answered = runs.size;
-  let accuracy = 0;
-  for (const run of runs.values()) accuracy += run === 0 ? 0 : run === 1 ? 0.9 : 1;
-  return ((accuracy / answered) * 0.7 + (answered / bank) * 0.3) * 100;
-}
 
 const roundHalfUp = (n) => Math.floor(n + 0.5);
 
@@ -155,7 +126,7 @@ test("a retake runs the same questions and its result shows the readiness change
   assert.equal(await rowCount(page, 'Unanswered'), presetTotal - 5);
   assert.equal(await rowCount(page, 'Correct'), retake.correct);
 
-  const bank = await bankSize(page);
+  const bank = bankSize((await storedProfile(page)).key);
   const before = readinessAfter([first], bank);
   const now = readinessAfter([first, retake], bank);
   const stored = async () => (await storedProfile(page)).readiness_scores.readiness_score;
@@ -212,7 +183,7 @@ test('a custom test in show-answer mode reveals each verdict and is saved withou
 });
 
 test('on a phone-sized touch screen: the result fits the window and its review opens and goes back', async () => {
-  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  const context = await session.browser.newContext(PHONE);
   const page = await context.newPage();
   try {
     await signUp(page, `phone${Date.now()}@example.com`);

@@ -1,11 +1,12 @@
 // Blind answer strategies: a learner who picks by the options' form, not their meaning. Each strategy gives
 // every question a set of picks; its expected score on the question is 1/k when the key is among its k picks
 // (ties broken at random), else 0. Chance is 1/n for n options. Scores and chance are averaged over the
-// questions the strategy applies to, in percent.
+// questions the strategy applies to, in percent. The standard error is the spread of that mean were the key
+// placed at random among the options: per question the variance of its score over the n key positions.
 //
-// Word rules (stem words, distinctive words): lower-case; markup tags dropped ("image" spans with their
-// picture key); split on anything but letters and digits; stop-words and one-character tokens dropped; light
-// stem: "ies" ends become "y", else one trailing "s" is dropped unless the word ends in "ss", "us" or "is"
+// Word rules (stem words, distinctive words, convergence): lower-case; markup tags dropped ("image" spans with
+// their picture key); split on anything but letters and digits; stop-words and one-character tokens dropped;
+// light stem: "ies" ends become "y", else one trailing "s" is dropped unless the word ends in "ss", "us" or "is"
 // or has three letters or fewer. Lengths are counted in characters of the text without markup.
 
 export const LETTERS = 'ABCDEFGHIJKLMNO';
@@ -81,6 +82,10 @@ function buildStrategies() {
       },
     },
     {
+      name: 'convergence',
+      pick: (facts, k) => fromSet(top(convergence(facts)), k),
+    },
+    {
       name: 'non-absolute option',
       pick: ({ absolute }, k) => {
         const picks = absolute.flatMap((a, i) => (a ? [] : [i]));
@@ -99,6 +104,10 @@ function distinctiveHolders({ words, stemWords }) {
 
 const stemOverlap = ({ words, stemWords }) => words.map((w) => [...w].filter((x) => stemWords.has(x)).length);
 
+/** Per option, the content words it shares with each other option, summed over the other options. */
+const convergence = ({ words }) =>
+  words.map((w, i) => words.reduce((sum, o, j) => (j === i ? sum : sum + [...w].filter((x) => o.has(x)).length), 0));
+
 /** True when every key scores above every distractor. */
 const keysAbove = (scores, keys) => Math.min(...keys.map((i) => scores[i])) > Math.max(...scores.filter((_, i) => !keys.includes(i)));
 const sameSet = (picks, keys) => picks.length === keys.length && keys.every((i) => picks.includes(i));
@@ -108,6 +117,7 @@ const MULTI_CUES = [
   ['longest', (f, keys) => keysAbove(f.lengths, keys)],
   ['shortest', (f, keys) => keysAbove(f.lengths.map((l) => -l), keys)],
   ['most stem words', (f, keys) => keysAbove(stemOverlap(f), keys)],
+  ['convergence', (f, keys) => keysAbove(convergence(f), keys)],
   ['distinctive stem word', (f, keys) => sameSet(distinctiveHolders(f), keys)],
   ['non-absolute', (f, keys) => sameSet(f.absolute.flatMap((a, i) => (a ? [] : [i])), keys)],
 ];
@@ -124,12 +134,12 @@ function describe(q) {
 }
 
 /**
- * Scores of every strategy over a bank's single-answer questions: [{ name, questions, score, chance }] in
- * percent; and the multi-answer questions with their key letters and the cues that single out exactly
- * their keys.
+ * Scores of every strategy over a bank's single-answer questions: [{ name, questions, score, chance, error }]
+ * in percent (error: the standard error of the score under a random key); and the multi-answer questions with
+ * their key letters and the cues that single out exactly their keys.
  */
 export function answerCues(questions) {
-  const table = STRATEGIES.map((s) => ({ name: s.name, questions: 0, hits: 0, chance: 0 }));
+  const table = STRATEGIES.map((s) => ({ name: s.name, questions: 0, hits: 0, chance: 0, variance: 0 }));
   const multi = [];
   for (const q of questions) {
     const facts = describe(q);
@@ -143,16 +153,26 @@ export function answerCues(questions) {
     STRATEGIES.forEach((s, i) => {
       const p = s.pick(facts, k);
       if (p === null) return;
+      const all = Array.from({ length: facts.n }, (_, j) => s.pick(facts, j));
+      const mean = all.reduce((a, b) => a + b, 0) / facts.n;
       table[i].questions++;
       table[i].hits += p;
       table[i].chance += 1 / facts.n;
+      table[i].variance += all.reduce((a, b) => a + b * b, 0) / facts.n - mean * mean;
     });
   }
-  const rows = table.map(({ name, questions: count, hits, chance }) => ({
+  const rows = table.map(({ name, questions: count, hits, chance, variance }) => ({
     name,
     questions: count,
     score: count ? (100 * hits) / count : 0,
     chance: count ? (100 * chance) / count : 0,
+    error: count ? (100 * Math.sqrt(variance)) / count : 0,
   }));
   return { rows, multi };
+}
+
+/** The strategy rows of each domain's questions (by topic_id, ascending): [{ domain, rows }]. */
+export function answerCuesByDomain(questions) {
+  const domains = [...new Set(questions.map((q) => q.topic_id))].sort((a, b) => a - b);
+  return domains.map((domain) => ({ domain, rows: answerCues(questions.filter((q) => q.topic_id === domain)).rows }));
 }

@@ -14,6 +14,10 @@ npx tsc --noEmit -p .
 stage "lint"
 npx eslint .
 
+# The layers (.dependency-cruiser.cjs): nothing below imports up, and no import circle.
+stage "layers"
+npx depcruise src App.tsx index.ts
+
 stage "content validation"
 node scripts/validate-content.mjs
 

@@ -1,10 +1,12 @@
 // Checks the built-in content of both editions: fields and their order, ids, references, answer letters,
 // the markup allowed per field, picture keys, counts and sort order, and reports per edition the answer cues
-// (key positions, longest keys, absolute words, the scores of blind strategies against chance) and the domain
-// shares of the questions. Exits 1 naming file, id and rule.
+// (key positions, longest keys, absolute words, the scores of blind strategies against chance, bank-wide and
+// per domain), the domain shares of the questions and the questions whose distractors echo the definition of a
+// term their stem names. Exits 1 naming file, id and rule.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { answerCues } from './answer-cues.mjs';
+import { answerCues, answerCuesByDomain } from './answer-cues.mjs';
+import { definedTerms, definitionEchoes, ECHO_MIN_SHARED, ECHO_SHARE } from './definition-echoes.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const problems = [];
@@ -336,15 +338,17 @@ function reportDomainShares(file, perTopic, total, targets, enforce) {
   return `  domain shares (%): ${shares.map(fmt).join('/')}${target}`;
 }
 
+const signed = (n) => (n >= 0 ? '+' : '') + fmt(n);
+
 /** One table of every blind strategy per edition (score / chance, over n questions); fails the limited editions. */
 function reportStrategies(banks) {
   const cues = banks.map(({ key, file, questions }) => ({ key, file, ...answerCues(questions) }));
-  const cell = (r) => `${fmt(r.score).padStart(5)} ${fmt(r.chance).padStart(5)} ${(r.score - r.chance >= 0 ? '+' : '') + fmt(r.score - r.chance)} (${r.questions})`;
+  const cell = (r) => `${fmt(r.score).padStart(5)} ${fmt(r.chance).padStart(5)} ${signed(r.score - r.chance).padStart(5)} ±${fmt(r.error)} (${r.questions})`;
   const width = 26;
   const lines = [
-    `blind strategies, single-answer questions: score % / chance % / difference (questions); limit +${STRATEGY_LIMIT} in ${CUE_LIMIT_EDITIONS.join(', ')}`,
-    `  ${''.padEnd(width)}${cues.map((c) => c.key.padEnd(26)).join('')}`,
-    ...cues[0].rows.map((r, i) => `  ${r.name.padEnd(width)}${cues.map((c) => cell(c.rows[i]).padEnd(26)).join('')}`),
+    `blind strategies, single-answer questions: score % / chance % / difference ± standard error (questions); limit +${STRATEGY_LIMIT} in ${CUE_LIMIT_EDITIONS.join(', ')}`,
+    `  ${''.padEnd(width)}${cues.map((c) => c.key.padEnd(32)).join('')}`,
+    ...cues[0].rows.map((r, i) => `  ${r.name.padEnd(width)}${cues.map((c) => cell(c.rows[i]).padEnd(32)).join('')}`),
   ];
   for (const c of cues) {
     const multi = c.multi.map((m) => `${m.id} ${m.keys}${m.cues.length ? ` (${m.cues.join(', ')})` : ''}`);
@@ -359,6 +363,34 @@ function reportStrategies(banks) {
   return lines;
 }
 
+/**
+ * Every blind strategy per domain: difference from chance ± standard error (questions). Reported only: with a
+ * dozen strategies over ten domains some cells pass the bank-wide limit by chance alone.
+ */
+function reportStrategiesByDomain(banks) {
+  const lines = ['blind strategies per domain, single-answer questions: score minus chance in points ± standard error (questions); reported only'];
+  for (const { key, questions } of banks) {
+    const domains = answerCuesByDomain(questions);
+    const width = 26;
+    lines.push(`  ${key.padEnd(width)}${domains.map((d) => `domain ${d.domain}`.padEnd(20)).join('')}`);
+    domains[0].rows.forEach((r, i) => {
+      const cells = domains.map((d) => {
+        const x = d.rows[i];
+        return (x.questions ? `${signed(x.score - x.chance)} ±${fmt(x.error)} (${x.questions})` : '-').padEnd(20);
+      });
+      lines.push(`  ${r.name.padEnd(width)}${cells.join('')}`);
+    });
+  }
+  return lines;
+}
+
+/** The questions whose distractors echo the definition of a term their stem names; reported only. */
+function reportDefinitionEchoes(key, questions, content) {
+  const echoes = definitionEchoes(questions, definedTerms(content));
+  const list = echoes.map((e) => `${e.id} ${e.letters.join('')} (${e.term}, ${e.source})`);
+  return `  ${key} distractors echoing a defined term's definition (at least ${100 * ECHO_SHARE} % and ${ECHO_MIN_SHARED} of their content words, no fewer than the key), id letters (term, source): ${list.join('; ') || 'none'}`;
+}
+
 const summary = [];
 const banks = [];
 for (const { key, folder, edition, enforce, shares } of EDITIONS) {
@@ -369,16 +401,18 @@ for (const { key, folder, edition, enforce, shares } of EDITIONS) {
   const perTopicC = checkFlashcards(`${folder}/flashcards.json`, edition);
   const glossary = checkTerms(`${folder}/glossary.json`, edition === 'newer' ? 770 : 0, edition === 'newer');
   const acronyms = checkTerms(`${folder}/acronyms.json`, edition === 'newer' ? 0 : 280, false);
+  const content = { glossary: load(`${folder}/glossary.json`), acronyms: load(`${folder}/acronyms.json`), flashcards: load(`${folder}/flashcards.json`) };
   summary.push(
     `${folder}: ${questions.length} questions (per domain ${perTopicQ.join('/')}; per preset test ${perTest.join('/')}; in no test ${inNoTest}), ` +
       `${perTopicC.reduce((a, b) => a + b, 0)} flashcards (${perTopicC.join('/')}), ${glossary} glossary, ${acronyms} acronyms`,
     reportDomainShares(`${folder}/questions.json`, perTopicQ, questions.length, shares, enforce),
     ...reportCues(`${folder}/questions.json`, cueFigures(questions), enforce),
     `  cue limits and domain shares ${enforce ? 'enforced' : 'reported only'}`,
+    reportDefinitionEchoes(key, questions, content),
   );
 }
 
-summary.push(...reportStrategies(banks));
+summary.push(...reportStrategies(banks), ...reportStrategiesByDomain(banks));
 console.log(summary.join('\n'));
 if (problems.length) {
   console.error(problems.slice(0, 200).join('\n'));

@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { GET_GLOSSARY } from '../../src/quibrel_common_code/content';
 import { USER_DEAFULT_KEY } from '../../src/quibrel_common_code/core/constants/strings';
-import type { ScreenProps } from '../../src/quibrel_common_code/core/screens';
+import type { ScreenProps } from '../../src/quibrel_common_code/core/routes/screenTypes';
 import Glossary from '../../src/quibrel_common_code/screens/study/glossary/Glossary';
 import { indexEntries, shownEntries } from '../../src/quibrel_common_code/screens/study/glossary/referenceFilter';
 import { renderWithHolders } from '../../src/test-utils/renderWithHolders';

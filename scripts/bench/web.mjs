@@ -11,7 +11,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launch } from '../../e2e/browser.mjs';
+import { CPU_SLOWDOWN, launch, slowCpu } from '../../e2e/browser.mjs';
 import { startServer } from '../serve-dist.mjs';
 import { gzipSizeOfUrls } from '../../e2e/exportSizes.mjs';
 import { observeInputs, timeTap } from './tapTiming.mjs';
@@ -22,7 +22,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TEST_END_ONLY = process.env.BENCH_TEST_END_ONLY === '1';
 const TAPS_ONLY = TEST_END_ONLY || process.env.BENCH_TAPS_ONLY === '1';
 const PORT = Number(process.env.BENCH_PORT ?? 8097);
-const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const ONBOARDING = 'Sign In with E-mail';
 const LONG = { timeout: 60000 };
@@ -73,8 +72,7 @@ async function slowContext() {
   await context.addInitScript(observe);
   await context.addInitScript(observeInputs);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowCpu(page);
   return { context, page };
 }
 

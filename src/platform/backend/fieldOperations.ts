@@ -3,7 +3,7 @@
  * non-number field becomes the amount), array union (adds each element no equal element of the list
  * matches) and array remove (drops every element equal to one given; equality is deep).
  */
-import type { Value } from './port';
+import type { Value } from './storedValue';
 
 export type FieldOperationKind = 'increment' | 'arrayUnion' | 'arrayRemove';
 

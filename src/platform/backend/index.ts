@@ -12,6 +12,7 @@ import { BackendError } from './errors';
 import type { Backend } from './port';
 
 export * from './port';
+export { setAsideValues } from './setAsideValues';
 export { googleCredential, appleCredential } from './credentials';
 export { setIdentityPrompt, type IdentityAnswer, type IdentityPrompt } from './identity/identityPrompt';
 export {

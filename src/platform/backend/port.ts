@@ -5,18 +5,15 @@
  */
 import type { BackendMode } from '../settings';
 import type { CollectionRef, DocRef } from './refs';
+import type { DocumentData } from './storedValue';
 
 export type { BackendMode } from '../settings';
 export type { CollectionRef, DocRef } from './refs';
+export type { DocumentData, Value } from './storedValue';
 export { collectionRef, docRef } from './refs';
 export { FieldOperation, arrayRemove, arrayUnion, increment } from './fieldOperations';
 export { BackendError, dataLoss } from './errors';
 
-/** A stored value: what the database keeps in a field. NaN and nested maps are kept as written. */
-export type Value = null | boolean | number | string | Value[] | { [field: string]: Value };
-
-/** A document's fields as read. */
-export type DocumentData = { [field: string]: Value };
 
 /**
  * What a write accepts: stored values, and field operations (`increment`, `arrayUnion`, `arrayRemove`) as

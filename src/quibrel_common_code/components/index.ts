@@ -1,5 +1,5 @@
 /** The components index: the shared widgets, by name. */
-export { default as AnswerMessage } from './options/AnswerMessage';
+export { default as AnswerMessage, VerdictLine } from './options/AnswerMessage';
 export { default as AppleInstruction } from './dialogs/AppleInstruction';
 export { default as BookmarkText } from './markup/BookmarkText';
 export { default as Button } from './basic/Button';

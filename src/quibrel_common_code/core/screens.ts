@@ -1,9 +1,6 @@
-import type { ComponentType } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { IS_BUNDLE_APP } from './constants/appConfig';
 import { PlaceholderScreen } from './routes/PlaceholderScreen';
-import type { RouteIdentifier } from './routes/routeParams';
+import type { ScreenComponent, ScreenEntry } from './routes/screenTypes';
 import { ROUTES, type RouteKey } from './routes/routeTable';
 import Leading from '../startup/leading/Leading';
 import Login from '../startup/login/Login';
@@ -15,19 +12,6 @@ import UpdateApp from '../startup/updateApp/UpdateApp';
 import { chunkScreen } from './routes/chunkScreen';
 
 export type { RootStackParamList, RouteIdentifier, TabParamList } from './routes/routeParams';
-
-/** What the navigator hands every screen. */
-export interface ScreenProps {
-  route: RouteProp<ParamListBase>;
-  navigation: NativeStackNavigationProp<ParamListBase>;
-}
-
-export type ScreenComponent = ComponentType<ScreenProps>;
-
-export interface ScreenEntry<Id extends string = RouteIdentifier> {
-  identifier: Id;
-  component?: ScreenComponent;
-}
 
 /** The screen of each route; a route left out shows the placeholder. */
 const COMPONENTS: Partial<Record<RouteKey, ScreenComponent>> = {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ScreenProps } from './screens';
+import type { ScreenProps } from './routes/screenTypes';
 import PracticeTest from '../screens/tests/practiceTest/PracticeTest';
 import QuestionReview from '../screens/tests/questionReview/QuestionReview';
 import TestReview from '../screens/tests/testReview/TestReview';

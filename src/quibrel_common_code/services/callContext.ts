@@ -4,7 +4,7 @@
  * order the app issued the operations.
  */
 import { BackendError, getBackend, getOpenBackend, type AuthUser, type Backend } from '../../platform/backend';
-import { GET_APP_NAME_FOR_COLLECTION } from '../core/constants/appConfig';
+import { GET_APP_NAME_FOR_COLLECTION } from '../core/constants/serviceConfig';
 import type { EditionKey } from '../core/constants/editionMatch';
 
 export const NO_USER_MESSAGE = 'No user is signed in.';

@@ -8,7 +8,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { Platform } from 'react-native';
 import { appleSignInStandIn, BackendError, googleSignInStandIn, type BackendMode } from '../../platform/backend';
 import { SETTINGS } from '../../platform/settings';
-import { THIRD_PARTY_CONFIG } from '../core/constants/appConfig';
+import { THIRD_PARTY_CONFIG } from '../core/constants/serviceConfig';
 import { logFailure } from './failureLog';
 
 export interface GoogleSignInConfiguration {

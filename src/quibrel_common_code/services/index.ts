@@ -29,6 +29,7 @@ export {
   type ProfileRecord,
   type TimePerQuestion,
 } from './profileServices';
+export { EMPTY_FAILING_BUNDLE_FIELDS, EMPTY_FAILING_PROFILE_FIELDS } from './emptyFailingFields';
 export { GET_STORE_AUTH_DETAILS, STORE_AUTH_DETAILS } from './registryServices';
 export { UPLOAD_PROFILE } from './pictureServices';
 export { GET_COMMON_FAQS, GET_FAQS, GET_OTHER_APPS, NO_FAQS_TEXT, NO_OTHER_APPS_TEXT, type ListedDocument } from './helpServices';

@@ -8,7 +8,7 @@ import { matchEdition, type EditionKey } from '../core/constants/editionMatch';
 import { backendContext, inCallOrder, NO_EDITION_MESSAGE, NO_USER_MESSAGE } from './callContext';
 import { logFailure } from './failureLog';
 import { appConfigDoc, bundleProfileDoc, scoreCollection, userProfileDoc } from './paths';
-import { loadStoredDocuments, readOwnSync, type StoredDocuments } from './readStored';
+import { loadStoredDocuments, readOwnFields, readOwnSync, type OwnRead, type StoredDocuments } from './readStored';
 import type { ScoreDocument } from './scoreServices';
 
 type Live = <A extends unknown[]>(report: (...args: A) => void) => (...args: A) => void;
@@ -44,33 +44,34 @@ function subscribe(operation: string, attach: (backend: Backend, live: Live, sch
   };
 }
 
-type ReadData = (data: DocumentData, path: string) => DocumentData;
+type ReadData = (data: DocumentData, path: string) => OwnRead;
 
-const asStored: ReadData = (data) => data;
+/** Reports a document's state: its fields (null for a missing document) and those that failed their schema. */
+export type OnProfileData = (data: DocumentData | null, failing: readonly string[]) => void;
 
-/** Reports each state of a document; a state that fails its schema is logged and not reported. */
-function onDocumentData(
-  operation: string,
-  backend: Backend,
-  ref: DocRef,
-  onData: (data: DocumentData | null) => void,
-  read: ReadData = asStored,
-): Unsubscribe {
+const NONE: readonly string[] = [];
+const asStored: ReadData = (data) => ({ data, failing: NONE });
+
+/**
+ * Reports each state of a document: the fields that pass their schema, and the names of those that fail
+ * (left out; the services write none of them); a document that cannot be read at all is logged and not reported.
+ */
+function onDocumentData(operation: string, backend: Backend, ref: DocRef, onData: OnProfileData, read: ReadData = asStored): Unsubscribe {
   return backend.db.onDocument(
     ref,
     (snapshot) => {
       if (!snapshot.exists) {
-        onData(null);
+        onData(null, NONE);
         return;
       }
-      let data: DocumentData;
+      let state: OwnRead;
       try {
-        data = read(snapshot.data ?? {}, snapshot.path);
+        state = read(snapshot.data ?? {}, snapshot.path);
       } catch (error) {
         logFailure(operation, error);
         return;
       }
-      onData(data);
+      onData(state.data, state.failing);
     },
     (error) => logFailure(operation, error),
   );
@@ -79,10 +80,10 @@ function onDocumentData(
 const ownReader =
   (schemas: StoredDocuments, reader: 'readEditionProfile' | 'readBundleProfile', operation: string): ReadData =>
   (data, path) =>
-    readOwnSync(schemas, reader, operation, path, data);
+    readOwnFields(schemas, reader, operation, path, data);
 
-/** The edition profile document of the user in the edition; null for a missing document. */
-export function LISTEN_USER_PROFILE(uid: string, editionKey: string | null, onData: (data: DocumentData | null) => void): Unsubscribe {
+/** The edition profile document of the user in the edition (null for a missing one), and its fields that fail their schema. */
+export function LISTEN_USER_PROFILE(uid: string, editionKey: string | null, onData: OnProfileData): Unsubscribe {
   return subscribe('LISTEN_USER_PROFILE', (backend, live, schemas) => {
     checkUser(backend, uid);
     const read = ownReader(schemas, 'readEditionProfile', 'LISTEN_USER_PROFILE');
@@ -125,8 +126,8 @@ export function LISTEN_APP_CONFIG(editionKey: string | null, onData: (data: Docu
   );
 }
 
-/** The user's bundle profile document; null for a missing document. */
-export function LISTEN_BUNDLE_PROFILE(uid: string, onData: (data: DocumentData | null) => void): Unsubscribe {
+/** The user's bundle profile document (null for a missing one), and its fields that fail their schema. */
+export function LISTEN_BUNDLE_PROFILE(uid: string, onData: OnProfileData): Unsubscribe {
   return subscribe('LISTEN_BUNDLE_PROFILE', (backend, live, schemas) => {
     checkUser(backend, uid);
     const read = ownReader(schemas, 'readBundleProfile', 'LISTEN_BUNDLE_PROFILE');

@@ -1,6 +1,6 @@
 /** The cloud paths of the operations, built from the call's edition and user. */
 import { BackendError, collectionRef, docRef, type CollectionRef, type DocRef } from '../../platform/backend';
-import { BUNDLE_APP_NAME } from '../core/constants/appConfig';
+import { BUNDLE_APP_NAME } from '../core/constants/serviceConfig';
 import type { EditionKey } from '../core/constants/editionMatch';
 
 export const REGISTRY_APP = 'AUTH';

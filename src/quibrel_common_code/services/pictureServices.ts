@@ -1,6 +1,7 @@
 /** The profile picture object and its URL in the profile. */
 import { attempt } from './attempt';
 import { inCallOrder } from './callContext';
+import { updateReadable } from './failingFields';
 import { profilePictureObject } from './paths';
 import { settingsProfile } from './profileServices';
 import type { UploadResult } from './serviceResult';
@@ -21,7 +22,7 @@ export function UPLOAD_PROFILE(localPath: string): Promise<UploadResult> {
       const objectName = profilePictureObject(user.uid);
       await backend.files.upload(objectName, localPath, PICTURE_TYPE);
       const url = await backend.files.getDownloadUrl(objectName);
-      await inCallOrder(async () => located, () => backend.db.update(ref, { profile_pic: url }));
+      await inCallOrder(async () => located, () => updateReadable(backend.db, ref, { profile_pic: url }));
       return { status: true, error: '', url };
     },
     (message) => ({ status: false, error: message, url: '' }),

@@ -1,4 +1,5 @@
-/** The schemas of the edition profile and the bundle profile documents. */
+/** The schemas of the edition profile and the bundle profile documents, and each field's empty value. */
+import type { Value } from '../../platform/backend';
 import { array, boolean, looseObject, nullable, optional, string, union } from 'valibot';
 import { testRecordSchema } from './testRecordSchema';
 import { figure, fieldMap, listField, numberOrZero, optionalText, setId, storedId } from './storedValues';
@@ -56,3 +57,38 @@ export const editionProfileElements = {
 };
 
 export const bundleProfileSchema = looseObject({ ...accountFields, current_certificate: optional(string()) });
+
+/** The values of the account fields that "Start afresh" gives a field that fails its schema. */
+const accountEmpty = {
+  auth_first_name: '',
+  auth_last_name: '',
+  auth_email: '',
+  auth_login_provider: '',
+  last_signin_time: '',
+  signup_date: '',
+  profile_pic: '',
+  font_size: 0,
+  app_theme: '',
+} satisfies Record<keyof typeof accountFields, Value>;
+
+/**
+ * The empty value of each edition profile field, as a new profile holds it; the test options and the
+ * migration mark, which a new profile lacks, as the app reads their absence.
+ */
+export const editionProfileEmpty = {
+  ...accountEmpty,
+  flashcard_bookmarks: [],
+  flashcards_progress: [],
+  practice_test_history: [],
+  question_bookmarks: [],
+  questions_progress: [],
+  quiz_of_the_day_reminder: true,
+  study_plan_reminder: true,
+  readiness_scores: null,
+  score_progress: {},
+  time_per_question: 0,
+  allow_go_back: true,
+  isQuestionLatestVersionUpdated: false,
+} satisfies Record<keyof typeof editionProfileSchema.entries, Value>;
+
+export const bundleProfileEmpty = { ...accountEmpty, current_certificate: '' } satisfies Record<keyof typeof bundleProfileSchema.entries, Value>;

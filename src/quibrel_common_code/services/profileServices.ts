@@ -1,8 +1,9 @@
 /** The signed-in user's edition profile and bundle profile documents. */
 import type { DocRef, DocumentData } from '../../platform/backend';
 import { showAlert } from '../../platform/alerts/showAlert';
-import { IS_BUNDLE_APP } from '../core/constants/appConfig';
+import { IS_BUNDLE_APP } from '../core/constants/serviceConfig';
 import { attempt, attemptWrite } from './attempt';
+import { deleteDocument, setReadable, updateReadable } from './failingFields';
 import { editionUserContext, inCallOrder, userContext, type BackendContext, type UserContext } from './callContext';
 import { bundleProfileDoc, userProfileDoc } from './paths';
 import { readOwn } from './readStored';
@@ -41,16 +42,16 @@ export function readUserDocument(
   );
 }
 
-type Located = UserContext & { ref: DocRef };
+export type Located = UserContext & { ref: DocRef };
 
 /** The call's edition profile document (`collection`). */
-async function editionProfile(): Promise<Located> {
+export async function editionProfile(): Promise<Located> {
   const context = await editionUserContext();
   return { ...context, ref: userProfileDoc(context.edition, context.user.uid) };
 }
 
 /** The call's bundle profile document (`collectionBundle`). */
-async function bundleProfile(): Promise<Located> {
+export async function bundleProfile(): Promise<Located> {
   const context = await userContext();
   return { ...context, ref: bundleProfileDoc(context.user.uid) };
 }
@@ -66,7 +67,7 @@ function writeTo(operation: string, log: boolean, locate: () => Promise<Located>
 }
 
 function updateFields(operation: string, locate: () => Promise<Located>, fields: object, log = false): Promise<WriteResult> {
-  return writeTo(operation, log, locate, ({ backend, ref }) => backend.db.update(ref, fields));
+  return writeTo(operation, log, locate, ({ backend, ref }) => updateReadable(backend.db, ref, fields));
 }
 
 export function GET_USER_PROFILE(): Promise<UserDocumentResult<DocumentData>> {
@@ -79,12 +80,12 @@ export function GET_BUNDLE_PROFILE(): Promise<UserDocumentResult<DocumentData>> 
 
 /** Replaces the whole edition profile document. */
 export function UPDATE_USER_PROFILE(record: ProfileRecord): Promise<WriteResult> {
-  return writeTo('UPDATE_USER_PROFILE', false, editionProfile, ({ backend, ref }) => backend.db.set(ref, record));
+  return writeTo('UPDATE_USER_PROFILE', false, editionProfile, ({ backend, ref }) => setReadable(backend.db, ref, record));
 }
 
 /** Replaces the whole bundle profile document; a failure is also shown in a native alert. */
 export async function UPDATE_BUNDLE_USER_PROFILE(record: ProfileRecord): Promise<WriteResult> {
-  const result = await writeTo('UPDATE_BUNDLE_USER_PROFILE', false, bundleProfile, ({ backend, ref }) => backend.db.set(ref, record));
+  const result = await writeTo('UPDATE_BUNDLE_USER_PROFILE', false, bundleProfile, ({ backend, ref }) => setReadable(backend.db, ref, record));
   if (!result.status) showAlert(result.error);
   return result;
 }
@@ -93,7 +94,7 @@ export async function UPDATE_BUNDLE_USER_PROFILE(record: ProfileRecord): Promise
 export function UPDATE_USER_AUTH_DETAILS(): Promise<WriteResult> {
   return writeTo('UPDATE_USER_AUTH_DETAILS', true, editionProfile, ({ backend, ref, user }) => {
     const { auth_email, auth_login_provider, last_signin_time } = signInFacts(user);
-    return backend.db.update(ref, { auth_email, auth_login_provider, last_signin_time });
+    return updateReadable(backend.db, ref, { auth_email, auth_login_provider, last_signin_time });
   });
 }
 
@@ -127,8 +128,8 @@ export function SET_CERTIFICATE_NAME(current_certificate: string): Promise<Write
   return writeTo('SET_CERTIFICATE_NAME', true, bundleProfile, async ({ backend, ref, user }) => {
     const fields = { ...signInFacts(user), current_certificate };
     const snapshot = await backend.db.get(ref);
-    if (snapshot.exists) await backend.db.update(ref, fields);
-    else await backend.db.set(ref, fields);
+    if (snapshot.exists) await updateReadable(backend.db, ref, fields);
+    else await setReadable(backend.db, ref, fields);
   });
 }
 
@@ -143,12 +144,12 @@ export function UPDATE_USER_THEME(app_theme: string): Promise<WriteResult> {
 /** Deletes the edition profile document of a uid in the saved edition; its score documents stay. */
 export function DELETE_USER(uid: string): Promise<WriteResult> {
   return attemptWrite('DELETE_USER', { log: false }, () =>
-    inCallOrder(editionUserContext, ({ backend, edition }) => backend.db.delete(userProfileDoc(edition, uid))),
+    inCallOrder(editionUserContext, ({ backend, edition }) => deleteDocument(backend.db, userProfileDoc(edition, uid))),
   );
 }
 
 export function DELETE_BUNDLE_USER(uid: string): Promise<WriteResult> {
   return attemptWrite('DELETE_BUNDLE_USER', { log: true }, () =>
-    inCallOrder(userContext, ({ backend }: BackendContext) => backend.db.delete(bundleProfileDoc(uid))),
+    inCallOrder(userContext, ({ backend }: BackendContext) => deleteDocument(backend.db, bundleProfileDoc(uid))),
   );
 }

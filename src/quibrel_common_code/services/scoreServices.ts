@@ -5,6 +5,7 @@ import { editionUserContext, inCallOrder } from './callContext';
 import { scoreCollection, scoreDoc, userProfileDoc } from './paths';
 import { loadStoredDocuments, readOwnSync } from './readStored';
 import { withSetAside } from './setAside';
+import { deleteDocument, forgetFailing, refuseFailingWrite } from './failingFields';
 import { damagedDocument, type ScoreListResult, type WriteResult } from './serviceResult';
 import { inUserWriteUnit, isSizeRefusal, type UnitWriteOptions } from './writeUnit';
 
@@ -52,12 +53,11 @@ export function GET_SCORE_QUESTIONS(): Promise<ScoreListResult<ScoreDocument>> {
  */
 export function SAVE_QUESTION(record: QuestionScoreWrite): Promise<WriteResult> {
   return attemptWrite('SAVE_QUESTION', { log: true }, () =>
-    inUserWriteUnit(({ edition, user }) => ({
-      kind: 'set',
-      ref: scoreDoc(edition, user.uid, record.question_id),
-      data: record,
-      options: { merge: true },
-    })),
+    inUserWriteUnit(({ edition, user }) => {
+      const ref = scoreDoc(edition, user.uid, record.question_id);
+      refuseFailingWrite(ref.path, Object.keys(record));
+      return { kind: 'set', ref, data: record, options: { merge: true } };
+    }),
   );
 }
 
@@ -67,7 +67,9 @@ export function RESET_USER_QUESTIONS_COLLECTION(): Promise<WriteResult> {
     inCallOrder(editionUserContext, async ({ backend, edition, user }) => {
       const collection = scoreCollection(edition, user.uid);
       const documents = await backend.db.getCollection(collection);
-      await backend.db.deleteBatch(documents.map((d) => docRef(...collection.segments, d.id)));
+      const refs = documents.map((d) => docRef(...collection.segments, d.id));
+      await backend.db.deleteBatch(refs);
+      forgetFailing(refs.map((ref) => ref.path));
     }),
   );
 }
@@ -75,15 +77,17 @@ export function RESET_USER_QUESTIONS_COLLECTION(): Promise<WriteResult> {
 /** Deletes the user's score documents of the given question ids in the saved edition, in one batch that is waited for. */
 export function DELETE_QUESTIONS(questionIds: ReadonlyArray<number | string>): Promise<WriteResult> {
   return attemptWrite('DELETE_QUESTIONS', { log: true }, () =>
-    inCallOrder(editionUserContext, ({ backend, edition, user }) =>
-      backend.db.deleteBatch(questionIds.map((id) => scoreDoc(edition, user.uid, id))),
-    ),
+    inCallOrder(editionUserContext, async ({ backend, edition, user }) => {
+      const refs = questionIds.map((id) => scoreDoc(edition, user.uid, id));
+      await backend.db.deleteBatch(refs);
+      forgetFailing(refs.map((ref) => ref.path));
+    }),
   );
 }
 
 export function DELETE_QUESTION(question_id: number | string): Promise<WriteResult> {
   return attemptWrite('DELETE_QUESTION', { log: true }, () =>
-    inCallOrder(editionUserContext, ({ backend, edition, user }) => backend.db.delete(scoreDoc(edition, user.uid, question_id))),
+    inCallOrder(editionUserContext, ({ backend, edition, user }) => deleteDocument(backend.db, scoreDoc(edition, user.uid, question_id))),
   );
 }
 
@@ -92,6 +96,7 @@ function updateProfileField(operation: string, fields: Record<string, unknown>, 
   return attemptWrite(operation, { log }, () =>
     inUserWriteUnit(({ edition, user }) => {
       const ref = userProfileDoc(edition, user.uid);
+      refuseFailingWrite(ref.path, Object.keys(fields));
       const kept = Object.fromEntries(
         Object.entries(fields).map(([field, value]) => [field, Array.isArray(value) ? withSetAside(ref.path, field, value) : value]),
       );
@@ -136,7 +141,11 @@ export async function APPEND_TEST_HISTORY(record: object): Promise<HistoryWriteR
   let historyFull: true | undefined;
   const result = await attemptWrite('SAVE_TEST_HISTORY', { log: false }, () =>
     inUserWriteUnit(
-      ({ edition, user }) => ({ kind: 'update', ref: userProfileDoc(edition, user.uid), fields: { practice_test_history: arrayUnion(record as Value) } }),
+      ({ edition, user }) => {
+        const ref = userProfileDoc(edition, user.uid);
+        refuseFailingWrite(ref.path, ['practice_test_history']);
+        return { kind: 'update', ref, fields: { practice_test_history: arrayUnion(record as Value) } };
+      },
       { apartOnSize: true },
     ).catch((error: unknown) => {
       if (isSizeRefusal(error)) historyFull = true;

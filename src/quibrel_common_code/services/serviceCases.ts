@@ -5,8 +5,14 @@
  */
 import type { AuthUser, DocumentData } from '../../platform/backend';
 import {
+  APPEND_TEST_HISTORY,
+  DELETE_TEST_HISTORY,
+  EMPTY_FAILING_PROFILE_FIELDS,
   GET_BUNDLE_PROFILE,
   GET_USER_PROFILE,
+  SAVE_PROGRESS_DASHBOARD,
+  SAVE_QUESTION_BOOKMARK,
+  UPDATE_USER_PROFILE,
   UPDATE_BUNDLE_PROFILE_DETAILS,
   UPDATE_NOTIFICATION_SETTING,
   UPDATE_PROFILE_DETAILS,
@@ -17,6 +23,7 @@ import {
   UPDATE_USER_THEME,
   type WriteResult,
 } from './index';
+import { logLines } from './testFixtures';
 
 /** The documents of one signed-in user, read and written past the access rules. */
 export interface DocumentWorld {
@@ -149,3 +156,58 @@ export const SIGN_IN_FAILURES: [string, (accountEmail: string) => string, string
 ];
 
 export const NO_FAQS_RESULT = { status: false, error: 'No Faqs available yet' };
+
+/** An edition profile three of whose fields fail their schema, and what "Start afresh" leaves of it. */
+const FAILING = {
+  stored: {
+    auth_first_name: 'Ada',
+    practice_test_history: { 0: { test_name: 'Quick', score: 50 } },
+    question_bookmarks: [3],
+    quiz_of_the_day_reminder: 'true',
+    study_plan_reminder: false,
+    readiness_scores: '41',
+  },
+  fields: ['practice_test_history', 'quiz_of_the_day_reminder', 'readiness_scores'],
+  values: { practice_test_history: { 0: { test_name: 'Quick', score: 50 } }, quiz_of_the_day_reminder: 'true', readiness_scores: '41' },
+  emptied: { practice_test_history: [], quiz_of_the_day_reminder: true, readiness_scores: null },
+};
+
+/** Writes that would change a failing field: each is refused and changes nothing. */
+const REFUSED_WRITES: [string, () => Promise<WriteResult>][] = [
+  ['UPDATE_NOTIFICATION_SETTING', () => UPDATE_NOTIFICATION_SETTING(true, false)],
+  ['APPEND_TEST_HISTORY', () => APPEND_TEST_HISTORY({ test_name: 'Full', score: 80 })],
+  ['DELETE_TEST_HISTORY', () => DELETE_TEST_HISTORY({ test_name: 'Quick', score: 50 })],
+  ['SAVE_PROGRESS_DASHBOARD', () => SAVE_PROGRESS_DASHBOARD({ readiness_score: 60 })],
+  ['UPDATE_USER_PROFILE', () => UPDATE_USER_PROFILE({ auth_first_name: 'Ada' })],
+];
+
+/**
+ * A profile whose fields fail their schema, on any backend: the read names them, no write reaches them while
+ * the others go on, and emptying them keeps every other field (`copied`: the backend keeps a copy aside).
+ */
+export async function expectFailingFieldsKept(w: DocumentWorld, copied: boolean): Promise<void> {
+  const path = profilePath(w.uid);
+  await w.put(path, FAILING.stored);
+  const refusals = await logLines(async () => {
+    const read = await GET_USER_PROFILE();
+    expect(read).toMatchObject({ status: false, damagedId: w.uid, damagedFields: FAILING.fields });
+    expect(read.error).toBe(`Stored data could not be read (${path}: ${FAILING.fields.join(', ')}); nothing was overwritten.`);
+    for (const [name, write] of REFUSED_WRITES) {
+      const result = await write();
+      expect([name, result.status]).toEqual([name, false]);
+      expect(result.error).toMatch(/^Stored data that could not be read was left as it is \(.*\); nothing was overwritten\.$/);
+    }
+  });
+  expect(refusals).toEqual(['GET_USER_PROFILE failed (data-loss)', 'SAVE_PROGRESS_DASHBOARD failed (failed-precondition)']);
+  expect(await SAVE_QUESTION_BOOKMARK([3, 4])).toEqual({ status: true, error: '' });
+  expect(await w.read(path)).toEqual({ ...FAILING.stored, question_bookmarks: [3, 4] });
+
+  const lines = await logLines(async () => expect(await EMPTY_FAILING_PROFILE_FIELDS()).toEqual({ status: true, error: '' }));
+  const kept = copied ? 'copied aside and ' : '';
+  expect(lines).toEqual([`EMPTY_FAILING_PROFILE_FIELDS: stored fields that could not be read were ${kept}emptied (${path}: ${JSON.stringify(FAILING.values)})`]);
+  expect(await w.read(path)).toEqual({ ...FAILING.stored, question_bookmarks: [3, 4], ...FAILING.emptied });
+  expect(await UPDATE_NOTIFICATION_SETTING(false, false)).toEqual({ status: true, error: '' });
+}
+
+/** The copy aside of the failing values, as the embedded backend's quarantine store keeps it. */
+export const FAILING_VALUES_COPY = JSON.stringify(FAILING.values);

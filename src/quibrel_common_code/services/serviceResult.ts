@@ -1,4 +1,5 @@
 /** The records the cloud operations answer with instead of failing. */
+import { damagedFieldsOf } from './failingFields';
 
 /** A write or delete: `error` is "" on success, else the failure's message. */
 export interface WriteResult {
@@ -14,6 +15,8 @@ export interface UserDocumentResult<T> {
   isUserExist?: boolean;
   /** On a failure because the stored document is damaged (never read as missing): its id. */
   damagedId?: string;
+  /** With `damagedId`, when only these fields of the document fail their schema. */
+  damagedFields?: string[];
 }
 
 /** A list read; `data` is left out where a variant says so. */
@@ -67,9 +70,14 @@ export function failureCode(error: unknown): string {
   return typeof code === 'string' && code !== '' ? code : 'unknown';
 }
 
-/** The failure's damaged document as `{ damagedId }` (its id), or nothing for any other failure. */
-export function damagedDocument(error: unknown): { damagedId?: string } {
+/**
+ * The failure's damaged document as `{ damagedId }` (its id) and, when only some of its fields fail their
+ * schema, `damagedFields`; nothing for any other failure.
+ */
+export function damagedDocument(error: unknown): { damagedId?: string; damagedFields?: string[] } {
   if (failureCode(error) !== 'data-loss') return {};
   const path = (error as { path?: unknown }).path;
-  return typeof path === 'string' && path !== '' ? { damagedId: path.slice(path.lastIndexOf('/') + 1) } : {};
+  if (typeof path !== 'string' || path === '') return {};
+  const fields = damagedFieldsOf(error);
+  return { damagedId: path.slice(path.lastIndexOf('/') + 1), ...(fields.length > 0 ? { damagedFields: [...fields] } : {}) };
 }

@@ -9,6 +9,7 @@ import { scoreRecordSchema } from './scoreSchema';
 import { readOwnDocument, readSharedDocument, type OwnDocument } from './storedValues';
 
 export type { OwnDocument, SetAsideElement } from './storedValues';
+export { bundleProfileEmpty, editionProfileEmpty } from './profileSchema';
 
 export const readEditionProfile = (stored: unknown): OwnDocument | null =>
   readOwnDocument(editionProfileSchema, editionProfileElements, stored);

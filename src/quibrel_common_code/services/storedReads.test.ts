@@ -17,23 +17,24 @@ import { logLines, signedInWorld } from './testFixtures';
 const TEST = { correct: 1, date: 'Mar, 10 2026', test_name: 'Quiz', total: 1 };
 const NEXT = { correct: 0, date: 'Mar, 11 2026', test_name: 'Quiz', total: 1 };
 
-const unreadable = (path: string, damagedId: string) => ({
+const unreadable = (path: string, damagedId: string, fields: string[]) => ({
   status: false,
   data: null,
-  error: `Stored data could not be read (${path}); nothing was overwritten.`,
+  error: `Stored data could not be read (${path}: ${fields.join(', ')}); nothing was overwritten.`,
   damagedId,
+  damagedFields: fields,
 });
 
-describe('a learner’s document that fails its schema reads as undecodable, and stays as stored', () => {
-  test.each<[string, () => Promise<unknown>, (uid: string) => string, DocumentData]>([
-    ['a history that is not a list', GET_USER_PROFILE, profilePath, { practice_test_history: 'Quiz' }],
-    ['bookmarks stored as a map', GET_USER_PROFILE, profilePath, { question_bookmarks: { 3: true } }],
-    ['a readiness stored as text', GET_USER_PROFILE, profilePath, { readiness_scores: '41' }],
-    ['a bundle profile whose edition is a list', GET_BUNDLE_PROFILE, bundlePath, { current_certificate: ['VANTOREX'] }],
-  ])('%s', async (_case, read, path, stored) => {
+describe('a learner’s document whose fields fail their schema names them, and stays as stored', () => {
+  test.each<[string, () => Promise<unknown>, (uid: string) => string, DocumentData, string[]]>([
+    ['a history that is not a list', GET_USER_PROFILE, profilePath, { practice_test_history: 'Quiz', question_bookmarks: [3] }, ['practice_test_history']],
+    ['bookmarks stored as a map', GET_USER_PROFILE, profilePath, { question_bookmarks: { 3: true } }, ['question_bookmarks']],
+    ['a readiness stored as text and a reminder as "true"', GET_USER_PROFILE, profilePath, { readiness_scores: '41', quiz_of_the_day_reminder: 'true' }, ['quiz_of_the_day_reminder', 'readiness_scores']],
+    ['a bundle profile whose edition is a list', GET_BUNDLE_PROFILE, bundlePath, { current_certificate: ['VANTOREX'] }, ['current_certificate']],
+  ])('%s', async (_case, read, path, stored, fields) => {
     const w = await signedInWorld();
     await w.put(path(w.uid), stored);
-    const lines = await logLines(async () => expect(await read()).toEqual(unreadable(path(w.uid), w.uid)));
+    const lines = await logLines(async () => expect(await read()).toEqual(unreadable(path(w.uid), w.uid, fields)));
     expect(lines).toEqual([expect.stringMatching(/^GET_(USER|BUNDLE)_PROFILE failed \(data-loss\)$/)]);
     expect(await w.read(path(w.uid))).toEqual(stored);
   });
@@ -42,7 +43,8 @@ describe('a learner’s document that fails its schema reads as undecodable, and
     const w = await signedInWorld();
     await w.put(scorePath(w.uid, 16), { question_id: 16, score: 1 });
     await w.put(scorePath(w.uid, 17), { question_id: 17, times_answered: 'three' });
-    expect(await GET_SCORE_QUESTIONS()).toEqual({ status: false, data: [], error: unreadable(scorePath(w.uid, 17), '17').error, damagedId: '17' });
+    const { error, damagedFields } = unreadable(scorePath(w.uid, 17), '17', ['times_answered']);
+    expect(await GET_SCORE_QUESTIONS()).toEqual({ status: false, data: [], error, damagedId: '17', damagedFields });
   });
 });
 
@@ -63,19 +65,23 @@ describe('a list element that fails its schema is set aside, reported and kept',
     expect(await w.read(profilePath(w.uid))).toEqual({ practice_test_history: [TEST, null, NEXT], question_bookmarks: [{ id: 3 }], flashcard_bookmarks: [] });
   });
 
-  test('a listener reports the readable rest and no damaged state', async () => {
+  test('a listener reports the readable rest, and names a field that fails, leaving it out', async () => {
     const w = await signedInWorld('VANTOREX');
     const seen: unknown[] = [];
     const lines = await logLines(async () => {
-      const unsubscribe = LISTEN_USER_PROFILE(w.uid, 'VANTOREX', (data) => seen.push(data));
+      const unsubscribe = LISTEN_USER_PROFILE(w.uid, 'VANTOREX', (data, failing) => seen.push([data, failing]));
       await new Promise((resolve) => setTimeout(resolve, 0));
       await w.put(profilePath(w.uid), { question_bookmarks: [3, null] });
-      await w.put(profilePath(w.uid), { question_bookmarks: { 3: true } });
+      await w.put(profilePath(w.uid), { question_bookmarks: { 3: true }, flashcard_bookmarks: [1] });
       await new Promise((resolve) => setTimeout(resolve, 0));
       unsubscribe();
     });
-    expect(seen).toEqual([null, { question_bookmarks: [3] }]);
-    expect(lines).toEqual([expect.stringContaining('question_bookmarks[1]'), 'LISTEN_USER_PROFILE failed (data-loss)']);
+    expect(seen).toEqual([
+      [null, []],
+      [{ question_bookmarks: [3] }, []],
+      [{ flashcard_bookmarks: [1] }, ['question_bookmarks']],
+    ]);
+    expect(lines).toEqual([expect.stringContaining('question_bookmarks[1]')]);
   });
 });
 

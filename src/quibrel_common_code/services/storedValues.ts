@@ -1,9 +1,9 @@
 /**
  * The pieces the stored-document schemas are built from, and the two ways a document is read through one:
- * the learner's own documents (a failure makes the whole document unreadable; a bad list element is set
- * aside) and shared documents (a bad field reads as absent).
+ * the learner's own documents (a field that fails is named and left out, never read as absent; a bad list
+ * element is set aside) and shared documents (a bad field reads as absent).
  */
-import { array, custom, is, optional, pipe, safeParse, string, transform, union, unknown, type GenericSchema } from 'valibot';
+import { array, custom, is, optional, pipe, safeParse, string, transform, union, unknown, type BaseIssue, type GenericSchema } from 'valibot';
 import { isPlainMap } from '../../platform/backend/values';
 
 /** Any number: stored figures may be NaN (an empty test's score, a readiness over no questions). */
@@ -41,19 +41,41 @@ export interface SetAsideElement {
 export interface OwnDocument {
   data: Record<string, unknown>;
   setAside: SetAsideElement[];
+  /** The top-level fields that failed their schema, left out of `data`: the app never reads or writes them. */
+  failing: string[];
+}
+
+/** The top-level fields the issues are about; null when one is about the document as a whole. */
+function fieldsOf(issues: readonly BaseIssue<unknown>[]): string[] | null {
+  const fields = new Set<string>();
+  for (const issue of issues) {
+    const key = issue.path?.[0]?.key;
+    if (typeof key !== 'string') return null;
+    fields.add(key);
+  }
+  return [...fields];
 }
 
 /**
- * Reads one of the learner's own documents: null when it fails its schema; otherwise its fields (lists that
- * are missing read as empty), with each list element that fails its element schema taken out and listed.
- * The elements that pass are kept as stored, so a later removal by value still finds them.
+ * Reads one of the learner's own documents: null when it is no record of fields; otherwise its fields
+ * (lists that are missing read as empty) without the fields that fail their schema, which are named, and
+ * with each list element that fails its element schema taken out and listed. The elements that pass are
+ * kept as stored, so a later removal by value still finds them.
  */
 export function readOwnDocument(
   schema: GenericSchema,
   elements: Readonly<Record<string, GenericSchema>>,
   stored: unknown,
 ): OwnDocument | null {
-  const parsed = safeParse(schema, stored);
+  if (!isPlainMap(stored)) return null;
+  let parsed = safeParse(schema, stored);
+  let failing: string[] = [];
+  if (!parsed.success) {
+    const fields = fieldsOf(parsed.issues);
+    if (fields === null) return null;
+    failing = fields;
+    parsed = safeParse(schema, Object.fromEntries(Object.entries(stored).filter(([field]) => !failing.includes(field))));
+  }
   if (!parsed.success || !isPlainMap(parsed.output)) return null;
   const data: Record<string, unknown> = { ...parsed.output };
   const setAside: SetAsideElement[] = [];
@@ -66,7 +88,7 @@ export function readOwnDocument(
       return false;
     });
   }
-  return { data, setAside };
+  return { data, setAside, failing };
 }
 
 /** Reads a shared document field by field: each field that fails its schema reads as absent; others stay. */

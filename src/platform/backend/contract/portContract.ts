@@ -192,6 +192,12 @@ export function describePortContract(target: ContractTarget): void {
         expect((await backend.db.get(score(5))).data).toEqual({ question_id: 5, times: 2, extra: 1 });
       });
 
+      test('array union over a stored value that is not a list replaces it with the union; array remove leaves an empty list', async () => {
+        await backend.db.set(profile(), { history: { 0: { test: 'Quick' } }, bookmarks: 'text', count: 3 });
+        await backend.db.update(profile(), { history: arrayUnion({ test: 'Full' }), bookmarks: arrayRemove('text') });
+        expect((await backend.db.get(profile())).data).toEqual({ history: [{ test: 'Full' }], bookmarks: [], count: 3 });
+      });
+
       test('array union and remove compare elements deeply', async () => {
         const record = { name: 'Full Assessment', score: 80, meta: [{ id: 1, r: 'CORRECT' }] };
         await backend.db.set(profile(), { history: [record, { other: true }, { ...record }], apps: ['A'] });

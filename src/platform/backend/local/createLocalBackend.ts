@@ -8,8 +8,10 @@ import { isPlainMap } from '../values';
 import { createLocalAuth, type AuthOperation, type ResetMail } from './auth/localAuth';
 import { createChangeSteps } from './changeSteps';
 import { DEFAULT_COST } from './auth/passwordHash';
-import { decodeJournal, encodeJournal, type JournalStore } from './journal';
-import { createLocalDatabase, journalMarkerKey, type DatabaseOperation } from './localDatabase';
+import type { PageJournal } from './journal';
+import { startJournal } from './journalSession';
+import { fingerprint } from './fingerprint';
+import { createLocalDatabase, type DatabaseOperation } from './localDatabase';
 import { browserJournal } from './pageJournal';
 import { phoneJournal } from './phoneJournal';
 import { createLocalFileStore, fetchLocalFile, type FileOperation, type LocalFileStoreDeps } from './localFileStore';
@@ -47,19 +49,6 @@ export interface LocalBackendOptions {
   readonly journal?: PageJournal;
 }
 
-/** A page's journal: its synchronous storage, the locks that tell live pages, and its hide events. */
-export interface PageJournal {
-  readonly store: JournalStore;
-  /** The names of the locks held now (by live pages); none known when the platform has no Web Locks. */
-  readonly heldLocks: () => Promise<Set<string>>;
-  /** Holds the named lock until `release` is called. */
-  readonly hold: (name: string) => { release(): void };
-  /** Runs `exclusive` while no other page runs one under the same name. */
-  readonly exclusive: <T>(name: string, work: () => Promise<T>) => Promise<T>;
-  /** Calls `hidden` when the page is hidden or left, and `shown` when it shows again; answers the remover. */
-  readonly onHide: (hidden: () => void, shown: () => void) => () => void;
-}
-
 /** Developer and test tools of the embedded backend; the app itself never uses them. */
 export interface LocalBackendControls {
   /** Every operation fails as the hosted service does without a network (listeners stay attached), until switched back. */
@@ -90,6 +79,8 @@ export interface LocalBackendControls {
 export interface LocalBackend extends Backend {
   readonly mode: 'local';
   readonly controls: LocalBackendControls;
+  /** Copies a value the app is about to replace (text, as stored) into the quarantine store under a document's path. */
+  readonly setAside: (path: string, raw: string) => Promise<void>;
 }
 
 type Area = 'database' | 'auth' | 'files' | 'function';
@@ -170,17 +161,6 @@ export async function setAsideDefaultStorage(): Promise<void> {
   await setAsideIndexedDb();
 }
 
-/** A short fingerprint of a damaged record, so copies of different damage never replace each other. */
-function fingerprint(raw: unknown): string {
-  const text = typeof raw === 'string' ? raw : String(raw);
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i += 1) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return `${text.length}-${hash.toString(16)}`;
-}
-
 /** The readable reset mails; the others are added to the problems. */
 function readMails(records: readonly StoredRecord[], problems: StoredProblem[]): ResetMail[] {
   const mails: ResetMail[] = [];
@@ -194,6 +174,7 @@ function readMails(records: readonly StoredRecord[], problems: StoredProblem[]):
   return mails;
 }
 
+/** Copies of different damage never replace each other. */
 const quarantineKey = (store: StoreName, key: string, raw: unknown) => `${store}/${key}#${fingerprint(raw)}`;
 
 function readMail(record: StoredRecord): ResetMail {
@@ -202,73 +183,6 @@ function readMail(record: StoredRecord): ResetMail {
     throw new Error('bad mail');
   }
   return mail;
-}
-
-const JOURNAL_PREFIX = 'kelvaro-embedded-backend:journal:';
-const MARKER_KEPT_MS = 7 * 24 * 3600 * 1000;
-
-/**
- * Issues the writes of the journals that pages now gone left behind and had not stored, as the signed-in
- * user (a journal of another user is dropped), then keeps this page's journal: written when the page is
- * hidden or left, removed when it shows again. Answers the stopper.
- */
-async function startJournal(
-  journal: PageJournal,
-  sessionId: string,
-  meta: readonly StoredRecord[],
-  database: ReturnType<typeof createLocalDatabase>,
-  dropMeta: (keys: readonly string[]) => Promise<void>,
-  uid: () => string | null,
-  now: () => number,
-): Promise<() => void> {
-  const own = `${JOURNAL_PREFIX}${sessionId}`;
-  const held = journal.hold(own);
-  const markers = new Map<string, { seq: number; at: number }>();
-  for (const record of meta) {
-    if (!record.key.startsWith('journal/') || typeof record.value !== 'string') continue;
-    try {
-      markers.set(record.key.slice('journal/'.length), JSON.parse(record.value) as { seq: number; at: number });
-    } catch {
-      // An unreadable marker counts as none.
-    }
-  }
-  const view = database.view(false);
-  await journal.exclusive(`${JOURNAL_PREFIX}replay`, async () => {
-    const live = await journal.heldLocks();
-    const keys: string[] = [];
-    for (let i = 0; i < journal.store.length; i += 1) {
-      const key = journal.store.key(i);
-      if (key && key.startsWith(JOURNAL_PREFIX) && key !== own && !live.has(key)) keys.push(key);
-    }
-    for (const key of keys) {
-      const text = journal.store.getItem(key);
-      if (text === null) continue;
-      const stored = markers.get(key.slice(JOURNAL_PREFIX.length))?.seq ?? 0;
-      for (const entry of decodeJournal(text)) {
-        if (entry.seq <= stored || entry.uid === null || entry.uid !== uid()) continue;
-        try {
-          await view.batch(entry.writes);
-        } catch {
-          console.warn('embedded backend: a write a closed page left could not be stored');
-        }
-      }
-      journal.store.removeItem(key);
-    }
-  });
-  const old = [...markers].filter(([id, marker]) => id !== sessionId && !(now() - marker.at < MARKER_KEPT_MS));
-  if (old.length > 0) {
-    await dropMeta(old.map(([id]) => journalMarkerKey(id))).catch(() => undefined);
-  }
-  const save = () => {
-    const entries = database.pendingWrites();
-    if (entries.length > 0) journal.store.setItem(own, encodeJournal(entries));
-    else journal.store.removeItem(own);
-  };
-  const stopHiding = journal.onHide(save, () => journal.store.removeItem(own));
-  return () => {
-    stopHiding();
-    held.release();
-  };
 }
 
 export async function createLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
@@ -294,6 +208,8 @@ export async function createLocalBackend(options: LocalBackendOptions = {}): Pro
 
   // The database and the file store ask auth for the user; auth tells the database when the user changes.
   let currentUid: () => string | null = () => null;
+  // The journal replays the closed pages' writes that wait for the user signed in now.
+  let journalUserChanged = () => undefined as void;
   const quarantine = (store: StoreName, key: string, raw: unknown) =>
     storage.write([{ store: 'quarantine', key: quarantineKey(store, key, raw), value: raw }]);
   const database = createLocalDatabase({
@@ -313,7 +229,10 @@ export async function createLocalBackend(options: LocalBackendOptions = {}): Pro
       const [accounts, [session]] = await Promise.all([storage.readStore('accounts'), storage.read([{ store: 'session', key: 'current' }])]);
       return { accounts, session: session.value };
     },
-    onUserChanged: () => database.recheckListeners(),
+    onUserChanged: () => {
+      database.recheckListeners();
+      journalUserChanged();
+    },
     appName: options.appName ?? 'Quendrix Vantorex',
   });
   currentUid = () => auth.currentUid();
@@ -366,15 +285,19 @@ export async function createLocalBackend(options: LocalBackendOptions = {}): Pro
       .catch(() => console.warn("embedded backend: another tab's change could not be read"));
   });
 
-  const stopJournal = journal ? await startJournal(
+  const journalSession = journal
+    ? await startJournal({
         journal,
         sessionId,
-        stored.meta ?? [],
+        meta: stored.meta ?? [],
         database,
-        (keys) => steps.run(() => steps.store(keys.map((key) => ({ store: 'meta' as const, key, value: null })))),
-        () => currentUid(),
+        storage,
+        dropMeta: (keys) => steps.run(() => steps.store(keys.map((key) => ({ store: 'meta' as const, key, value: null })))),
+        uid: () => currentUid(),
         now,
-      ) : () => undefined;
+      })
+    : undefined;
+  if (journalSession) journalUserChanged = journalSession.userChanged;
   if (options.seed !== false && loadedSeed !== SEED_VERSION) {
     await database.seed(seedDocuments());
     await steps.run(() => steps.store([{ store: 'meta', key: 'seedVersion', value: JSON.stringify(SEED_VERSION) }]));
@@ -402,7 +325,7 @@ export async function createLocalBackend(options: LocalBackendOptions = {}): Pro
     flush: () => steps.settled(),
     close: async () => {
       await steps.settled();
-      stopJournal();
+      journalSession?.stop();
       stopHearing();
       storage.close();
     },
@@ -435,5 +358,6 @@ export async function createLocalBackend(options: LocalBackendOptions = {}): Pro
     },
     settled: () => steps.settled(),
     controls,
+    setAside: (path, raw) => quarantine('documents', path, raw),
   };
 }

@@ -33,7 +33,8 @@ import { mergeDocument, replaceDocument, updateDocument } from './applyWrite';
 import type { ChangeSteps } from './changeSteps';
 import { createDocumentEncoder, decodeDocument } from './persistence/codec';
 import type { StorageWrite, StoredRecord } from './persistence/backendStorage';
-import type { JournalEntry } from './journal';
+import { onlyFieldOperations, type JournalEntry } from './journal';
+import { storedFingerprint } from './fingerprint';
 
 /** The meta record that holds the number of a page session's last stored write step. */
 export const journalMarkerKey = (sessionId: string) => `journal/${sessionId}`;
@@ -90,8 +91,30 @@ export interface LocalDatabaseEngine {
   /** Re-checks every listener's read right, e.g. after the signed-in user changed. */
   recheckListeners(): void;
   documentCount(): number;
-  /** The writes of the rule-bound views issued and not yet stored or failed, in issue order. */
+  /**
+   * The writes of the rule-bound views issued and not yet stored or failed, in issue order, each with the
+   * fingerprints of the stored texts it builds on (those before it applied, as far as this page knows).
+   */
   pendingWrites(): JournalEntry[];
+  /**
+   * Replays a closed page's journal entries as one change step, in one transaction: `plan`, run inside
+   * the step, answers the entries to apply and the writes to store with them. An entry is applied, under
+   * the rules and as its own user, only where the stored text of each document it writes still has the
+   * fingerprint it was issued over (a document it only counts or appends to in builds on any); the others
+   * are set aside, each with its reason. Answers those.
+   */
+  replay(plan: () => Promise<ReplayPlan>): Promise<readonly SetAside[]>;
+}
+
+export interface ReplayPlan {
+  readonly apply: readonly JournalEntry[];
+  /** The writes stored with the replay, given the entries set aside. */
+  readonly extra: (setAside: readonly SetAside[]) => StorageWrite[];
+}
+
+export interface SetAside {
+  readonly entry: JournalEntry;
+  readonly reason: string;
 }
 
 const permissionDenied = () => new BackendError('permission-denied', 'Missing or insufficient permissions.');
@@ -236,13 +259,19 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
    * them, and the changes are stored and then applied. A damaged document is copied aside before it is
    * replaced or deleted.
    */
-  function write(paths: readonly string[], decide: () => Change[], extra: readonly StorageWrite[] = []): Promise<void> {
+  function write(
+    paths: readonly string[],
+    decide: () => Change[],
+    extra: readonly StorageWrite[] = [],
+    stored: () => void = () => undefined,
+  ): Promise<void> {
     return deps.steps.run(async () => {
       const fresh = await deps.readStored(paths);
       for (const record of fresh) takeRecord(record.key, record.value);
       const changes = decide().filter((change) => damaged.has(change.path) || !documentsEqual(docs.get(change.path), change.after));
       if (changes.length === 0) {
         await deps.steps.store(extra);
+        stored();
         return;
       }
       for (const { path } of changes) {
@@ -262,6 +291,7 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
         value: change.after === undefined ? null : encode(change.after),
       }));
       await deps.steps.store([...written, ...extra]);
+      stored();
       changes.forEach((change, i) => place(change.path, change.after, true, written[i].value ?? undefined));
     });
   }
@@ -376,20 +406,90 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
     const marker: StorageWrite[] = session
       ? [{ store: 'meta', key: journalMarkerKey(session.id), value: JSON.stringify({ seq: step, at: session.now() }) }]
       : [];
-    if (session) pending.set(step, { seq: step, uid, writes });
-    const done = write(
-      paths,
-      () => {
-        const working = new Map<string, DocumentData | undefined>();
-        const current = (path: string): Current => (working.has(path) ? { data: working.get(path), damaged: false } : stored(path));
-        for (const w of writes) working.set(w.ref.path, nextDocument(w as CheckedWrite, privileged, uid, current));
-        return paths.map((path) => ({ path, after: working.get(path) }));
-      },
-      marker,
-    );
+    if (session) pending.set(step, { seq: step, uid, at: session.now(), writes, bases: {} });
+    const decide = () => {
+      const after = stepResult(writes, privileged, uid, new Map());
+      return paths.map((path) => ({ path, after: after.get(path) }));
+    };
+    // Stored: no longer pending, also before the step's lock is given back.
     const forget = () => pending.delete(step);
+    const done = write(paths, decide, marker, forget);
     done.then(forget, forget);
     return done;
+  }
+
+  const textOf = (data: DocumentData | undefined) => (data === undefined ? undefined : encode(data));
+
+  /** The fingerprint of a document's stored text as this page knows it, `working` over memory. */
+  function knownFingerprint(path: string, working: ReadonlyMap<string, DocumentData | undefined>): string {
+    if (working.has(path)) return storedFingerprint(textOf(working.get(path)));
+    const damage = damaged.get(path);
+    return storedFingerprint(damage ? damage.raw : (texts.get(path) ?? textOf(docs.get(path))));
+  }
+
+  /** The documents one step's writes leave over `working` (then memory); throws as the step would fail. */
+  function stepResult(
+    writes: readonly BatchWrite[],
+    privileged: boolean,
+    uid: string | null,
+    working: ReadonlyMap<string, DocumentData | undefined>,
+  ): Map<string, DocumentData | undefined> {
+    const next = new Map<string, DocumentData | undefined>();
+    const current = (path: string): Current =>
+      next.has(path) ? { data: next.get(path), damaged: false } : working.has(path) ? { data: working.get(path), damaged: false } : stored(path);
+    for (const w of writes) next.set(w.ref.path, nextDocument(w as CheckedWrite, privileged, uid, current));
+    return next;
+  }
+
+  const writtenPaths = (entry: JournalEntry) => [...new Set(entry.writes.map((w) => w.ref.path))];
+
+  function pendingWrites(): JournalEntry[] {
+    const working = new Map<string, DocumentData | undefined>();
+    return [...pending.values()].map((entry) => {
+      const bases = Object.fromEntries(writtenPaths(entry).map((path) => [path, knownFingerprint(path, working)]));
+      try {
+        for (const [path, after] of stepResult(entry.writes, false, entry.uid, working)) working.set(path, after);
+      } catch {
+        // The step will fail: the ones after it build on what it would have changed.
+      }
+      return { ...entry, bases };
+    });
+  }
+
+  function replay(plan: () => Promise<ReplayPlan>): Promise<readonly SetAside[]> {
+    return deps.steps.run(async () => {
+      const { apply, extra } = await plan();
+      for (const record of await deps.readStored([...new Set(apply.flatMap(writtenPaths))])) takeRecord(record.key, record.value);
+      // The documents as stored now, under those the entries applied so far leave.
+      const working = new Map<string, DocumentData | undefined>();
+      const setAside: SetAside[] = [];
+      for (const entry of apply) {
+        const entryPaths = writtenPaths(entry);
+        const buildsOnText = (path: string) => !entry.writes.every((w) => w.ref.path !== path || onlyFieldOperations(w));
+        if (entryPaths.some((path) => buildsOnText(path) && entry.bases[path] !== knownFingerprint(path, working))) {
+          setAside.push({ entry, reason: 'a document it writes was changed since' });
+          continue;
+        }
+        if (entryPaths.some((path) => damaged.has(path) && !working.has(path))) {
+          setAside.push({ entry, reason: 'a document it writes is damaged' });
+          continue;
+        }
+        try {
+          for (const [path, after] of stepResult(entry.writes, false, entry.uid, working)) working.set(path, after);
+        } catch (error) {
+          setAside.push({ entry, reason: error instanceof BackendError ? `the write was refused (${error.code})` : 'the write failed' });
+        }
+      }
+      const changes = [...working]
+        .filter(([path, after]) => !documentsEqual(docs.get(path), after))
+        .map(([path, after]) => ({ path, after, text: textOf(after) }));
+      await deps.steps.store([
+        ...changes.map(({ path, text }) => ({ store: 'documents' as const, key: path, value: text ?? null })),
+        ...extra(setAside),
+      ]);
+      for (const { path, after, text } of changes) place(path, after, true, text);
+      return setAside;
+    });
   }
 
   function view(privileged: boolean): Database {
@@ -548,6 +648,7 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
       }
     },
     documentCount: () => docs.size,
-    pendingWrites: () => [...pending.values()],
+    pendingWrites,
+    replay,
   };
 }

@@ -3,8 +3,7 @@
  * when the app goes to the background (the system may end it there without another word).
  */
 import { AppState } from 'react-native';
-import type { PageJournal } from './createLocalBackend';
-import type { JournalStore } from './journal';
+import type { JournalStore, PageJournal } from './journal';
 import { inProcessLock } from './persistence/exclusiveLock';
 
 type ExpoSqlite = typeof import('expo-sqlite');
@@ -32,7 +31,7 @@ export function phoneJournal(): PageJournal | undefined {
     store,
     // One app process: every other session's journal was left by an app that has ended.
     heldLocks: async () => new Set<string>(),
-    hold: () => ({ release: () => undefined }),
+    hold: () => ({ granted: Promise.resolve(), release: () => undefined }),
     exclusive: (name, work) => inProcessLock(name)(work),
     onHide: (hidden, shown) => {
       const subscription = AppState.addEventListener('change', (state) => {

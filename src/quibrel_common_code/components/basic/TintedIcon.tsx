@@ -5,6 +5,7 @@ export type TintedIconProps = {
   source: ImageSourcePropType;
   /** The one colour the picture is drawn in; without it the picture keeps its own colours. */
   tint?: string;
+  /** Its box; on the web it must give a width and a height, as the icon has no size of its own there. */
   style: StyleProp<ImageStyle>;
   resizeMode?: Extract<ImageResizeMode, 'contain' | 'stretch'>;
   /** Keeps the picture as drawn under the system's colour inversion. */

@@ -1,5 +1,5 @@
-import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { unstable_createElement } from 'react-native-web';
+import React from 'react';
+import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { registered } from '../../core/styles/registeredStyle';
 import type { TintedIconProps } from './TintedIcon';
 
@@ -9,10 +9,12 @@ function uriOf(source: ImageSourcePropType): string | undefined {
   return undefined;
 }
 
+const NO_TOUCH: ViewStyle = registered({ pointerEvents: 'none' });
+
 /**
  * The web icon's styles. With a tint: a box of the tint masked by the picture's alpha, the same pixels as a tinted
  * Image without the per-picture SVG filter the browser would otherwise run. Without one: the picture as the box's
- * background, without the Image's loader and hidden copy.
+ * background, without the Image's loader and hidden copy. The box takes its size from `style` alone.
  */
 export function webIconStyle({ source, tint, style, resizeMode = 'contain' }: TintedIconProps): StyleProp<ViewStyle> {
   const uri = uriOf(source);
@@ -24,15 +26,26 @@ export function webIconStyle({ source, tint, style, resizeMode = 'contain' }: Ti
   } else if (uri) {
     drawn = registered({ backgroundImage: `url("${uri}")`, backgroundSize: size, backgroundPosition: 'center', backgroundRepeat: 'no-repeat' } as ViewStyle);
   }
-  return [styles.box, style as StyleProp<ViewStyle>, drawn];
+  return [NO_TOUCH, style as StyleProp<ViewStyle>, drawn];
 }
 
-/** The web's icon picture: a bare element, since a picture has no layout, touch or accessibility of its own. */
+/**
+ * The web's icon picture: a plain view with the picture as its mask or background, since a picture has no
+ * layout, touch or accessibility of its own. Unlike a phone's Image, it has no size of its own: `style` must
+ * give it a width and a height. A source that is an asset number rather than an address is drawn by Image,
+ * which resolves it.
+ */
 export default function TintedIcon(props: TintedIconProps) {
-  return unstable_createElement('div', { pointerEvents: 'none', style: webIconStyle(props) });
+  if (uriOf(props.source) === undefined) {
+    const { source, tint, style, resizeMode = 'contain', accessibilityIgnoresInvertColors } = props;
+    return (
+      <Image
+        source={source}
+        resizeMode={resizeMode}
+        style={tint ? [style, { tintColor: tint }] : style}
+        accessibilityIgnoresInvertColors={accessibilityIgnoresInvertColors}
+      />
+    );
+  }
+  return <View style={webIconStyle(props)} />;
 }
-
-// What a View's box starts from, so the picture sizes and places as one would.
-const styles = StyleSheet.create({
-  box: { display: 'flex', position: 'relative', flexShrink: 0, flexBasis: 'auto', boxSizing: 'border-box', minWidth: 0, minHeight: 0 },
-});

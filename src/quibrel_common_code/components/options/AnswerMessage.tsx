@@ -5,7 +5,7 @@ import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { FONT_NAME } from '../../core/styles/fonts';
 import type { Palette } from '../../core/styles/colors';
 import Text from '../basic/Text';
-import { answerVerdict, type Answer, type VerdictKind } from './answerRules';
+import { answerVerdict, type Answer, type Verdict, type VerdictKind } from './answerRules';
 
 export interface AnswerMessageProps {
   correct_answer: Answer;
@@ -16,8 +16,12 @@ const TITLE_COLOR: Record<VerdictKind, keyof Palette> = { unanswered: 'COLOR_YEL
 
 /** The verdict line: the bold coloured first word, then the explanation of the answer. */
 export default function AnswerMessage({ correct_answer, selected_answer }: AnswerMessageProps) {
+  return <VerdictLine verdict={answerVerdict(correct_answer, selected_answer)} />;
+}
+
+/** A verdict drawn as the verdict line draws it. */
+export function VerdictLine({ verdict }: { verdict: Verdict }) {
   const { theme, getThemeName } = useTheme();
-  const verdict = answerVerdict(correct_answer, selected_answer);
   // The light yellow does not show on the light screen: there the word stands on a dark mark.
   const mark = verdict.kind === 'unanswered' && getThemeName() === 'light' ? { backgroundColor: theme.THEME_TEXT_BLACK_LIGHT } : undefined;
   const size = SCALE_SIZE(45);

@@ -58,7 +58,8 @@ export interface Verdict {
 
 const asList = (answer: Answer): string[] => (Array.isArray(answer) ? [...answer] : [answer as string]);
 const sorted = (letters: readonly string[]) => [...letters].sort();
-const written = (answer: Answer): string => (Array.isArray(answer) ? sorted(answer).join(', ') : (answer as string));
+/** An answer as a verdict quotes it: its letters sorted and joined by commas. */
+export const written = (answer: Answer): string => (Array.isArray(answer) ? sorted(answer).join(', ') : (answer as string));
 
 /** Whether nothing was answered: "X", or a list holding only "X" (an absent answer counts as "X"). */
 export function isUnanswered(selected: Answer | null | undefined): boolean {

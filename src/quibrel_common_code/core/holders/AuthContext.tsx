@@ -14,6 +14,7 @@ import { matchEdition } from '../constants/editionMatch';
 import { countAnswer } from '../scoring/countAnswer';
 import type { AnswerItem, QuestionScoreRecord } from '../scoring/types';
 import { BundleContext } from './BundleContext';
+import { failingFieldsNotice, withHeldFields } from './failingFields';
 import { BundleReducer, type BundleProfile } from './stores/BundleReducer';
 import { CommunityReducer, type CommunityState } from './stores/CommunityReducer';
 import { ProfileReducer, type EditionProfile, type ReadinessPayload } from './stores/ProfileReducer';
@@ -62,8 +63,8 @@ export const useAuth = () => useContext(AuthContext);
 /** The account state store: the signed-in user's documents, the edition settings and the bank in use. */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const { selectedCertificate } = useContext(BundleContext);
-  const [profile, dispatchProfile] = useStore(ProfileReducer);
-  const [bundleData, dispatchBundle] = useStore(BundleReducer);
+  const [profile, dispatchProfile, readProfile] = useStore(ProfileReducer);
+  const [bundleData, dispatchBundle, readBundle] = useStore(BundleReducer);
   const [community, dispatchCommunity] = useStore(CommunityReducer);
   const [questionScrore, dispatchQuestion, readQuestion] = useStore(QuestionReducer);
   const [questionsList, setQuestionsListState] = useState<readonly QuestionRecord[]>(
@@ -118,9 +119,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const edition = listenedEdition;
     // A report for another user or edition than the one in use changes no state and no document.
     const current = () => inUse.current === edition && getSignedInUser()?.uid === uid;
+    const profileNotice = failingFieldsNotice();
     const removers = [
-      LISTEN_USER_PROFILE(uid, edition, (data) => {
-        if (data && current()) setProfile(data as EditionProfile);
+      LISTEN_USER_PROFILE(uid, edition, (data, failing) => {
+        const state = data && current() ? withHeldFields(data, readProfile(), ProfileReducer.initial, failing) : null;
+        if (!state) return;
+        setProfile(state as EditionProfile);
+        profileNotice(failing);
       }),
       LISTEN_SCORE_QUESTIONS(uid, edition, (records) => {
         if (current()) setAllQuestionData(records as QuestionScoreRecord[]);
@@ -130,15 +135,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }),
     ];
     return () => removers.forEach((remove) => remove());
-  }, [listenedUid, listenedEdition, setProfile, setAllQuestionData]);
+  }, [listenedUid, listenedEdition, setProfile, setAllQuestionData, readProfile]);
 
   useEffect(() => {
     if (!IS_BUNDLE_APP || !listenedUid || !keyKnown) return undefined;
     const uid = listenedUid;
-    return LISTEN_BUNDLE_PROFILE(uid, (data) => {
-      if (data && getSignedInUser()?.uid === uid) setBundleProfile(data as BundleProfile);
+    const bundleNotice = failingFieldsNotice();
+    return LISTEN_BUNDLE_PROFILE(uid, (data, failing) => {
+      const state = data && getSignedInUser()?.uid === uid ? withHeldFields(data, readBundle(), BundleReducer.initial, failing) : null;
+      if (!state) return;
+      setBundleProfile(state as BundleProfile);
+      bundleNotice(failing);
     });
-  }, [listenedUid, keyKnown, setBundleProfile]);
+  }, [listenedUid, keyKnown, setBundleProfile, readBundle]);
 
   const operations = useMemo(() => {
     const payloadBase = () => ({

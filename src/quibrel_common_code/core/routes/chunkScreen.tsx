@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from '../holders';
-import type { ScreenComponent, ScreenProps } from '../screens';
+import type { ScreenComponent, ScreenProps } from './screenTypes';
 import type { SignedInScreenKey } from '../signedInScreens';
 import { loadSignedInScreens, signedInScreensIfLoaded } from './signedInChunk';
 

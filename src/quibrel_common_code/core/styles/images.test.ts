@@ -1,6 +1,6 @@
 import { IMAGES } from './images';
-import { QUESTION_IMAGE_DESCRIPTIONS } from './questionImageDescriptions';
-import { QUESTION_IMAGES, questionImageDescription, questionImageFor } from './questionImages';
+import { QUESTION_IMAGE_DESCRIPTIONS, questionImageDescription } from './questionImageDescriptions';
+import { QUESTION_IMAGES, questionImageFor } from './questionImages';
 
 const IMAGE_KEYS = [
   'background', 'ic_apple', 'ic_google', 'ic_skip', 'slide_1', 'slide_2', 'slide_3', 'slide_4', 'slide_5',

@@ -93,3 +93,8 @@ export const QUESTION_IMAGE_DESCRIPTIONS: Readonly<Record<QuestionImageKey, stri
     'R1: likelihood 2 unlikely, impact 5 severe, high. R2: likelihood 5 almost certain, impact 3 moderate, high. R3: likelihood 3 possible, impact 3 moderate, medium. ' +
     'R4: likelihood 4 likely, impact 5 severe, critical. R5: likelihood 1 rare, impact 4 major, low. R6: likelihood 5 almost certain, impact 1 negligible, medium.',
 };
+
+/** The words a screen reader reads in place of a question picture. */
+export function questionImageDescription(key: string): string {
+  return Object.prototype.hasOwnProperty.call(QUESTION_IMAGE_DESCRIPTIONS, key) ? QUESTION_IMAGE_DESCRIPTIONS[key as QuestionImageKey] : '';
+}

@@ -1,5 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
-import { QUESTION_IMAGE_DESCRIPTIONS } from './questionImageDescriptions';
 
 const QUESTION_PICTURE_FILES = {
   app_logo: require('../../../question_assets/vantorex/app_logo.png'),
@@ -40,9 +39,4 @@ export const QUESTION_IMAGES: Readonly<Record<QuestionImageKey, ImageSourcePropT
 /** The picture of a question-markup key, or undefined when the table has no such key. */
 export function questionImageFor(key: string): ImageSourcePropType | undefined {
   return Object.prototype.hasOwnProperty.call(QUESTION_IMAGES, key) ? QUESTION_IMAGES[key as QuestionImageKey] : undefined;
-}
-
-/** The words a screen reader reads in place of a question picture. */
-export function questionImageDescription(key: string): string {
-  return Object.prototype.hasOwnProperty.call(QUESTION_IMAGE_DESCRIPTIONS, key) ? QUESTION_IMAGE_DESCRIPTIONS[key as QuestionImageKey] : '';
 }

@@ -39,6 +39,7 @@ import {
   certificateProfile,
   COMMUNITY_COUNTS,
   COUNTED_QUESTION,
+  expectFailingFieldsKept,
   FIELD_UPDATES,
   foundDocumentRead,
   MISSING_DOCUMENT_READ,
@@ -111,6 +112,12 @@ if (up.firestore && up.auth) {
       await w.put(bundlePath(w.uid), { ...certificateProfile(user, 'VANTOREX900'), font_size: 2 });
       expect(await SET_CERTIFICATE_NAME('VANTOREX')).toEqual({ status: true, error: '' });
       expect(await w.read(bundlePath(w.uid))).toEqual({ ...certificateProfile(user, 'VANTOREX'), font_size: 2 });
+    });
+  });
+
+  describe('fields that fail their schema', () => {
+    test('are named, never written, and emptied alone; the hosted database keeps no copy, so only the log has their values', async () => {
+      await expectFailingFieldsKept(w, false);
     });
   });
 

@@ -5,7 +5,7 @@ import { SHOW_TOAST } from '../../core/constants/showToast';
 import { STRING } from '../../core/constants/strings';
 import { useAuth } from '../../core/holders';
 import { ROUTES } from '../../core/routes/routeTable';
-import type { ScreenProps } from '../../core/screens';
+import type { ScreenProps } from '../../core/routes/screenTypes';
 import { getSignedInUser } from '../../services';
 import TransitContent from '../shared/TransitContent';
 import { AFTER_RESET_DELAY_MS, NOTICE, NOTICE_AGAIN_DELAY_MS } from './noticeTexts';

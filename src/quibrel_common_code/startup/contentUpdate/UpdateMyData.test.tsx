@@ -7,7 +7,7 @@ import { settle } from '../../../test-utils/renderWithHolders';
 import { shownProbe } from '../../../test-utils/routeProbe';
 import { GET_FLASHCARDS, GET_LOCAL_QUESTIONS } from '../../content';
 import { useAuth } from '../../core/holders';
-import type { ScreenProps } from '../../core/screens';
+import type { ScreenProps } from '../../core/routes/screenTypes';
 import UpdateMyData, { UPDATE_MY_DATA_MESSAGE, UPDATED_MESSAGE } from './UpdateMyData';
 
 const QUESTIONS = GET_LOCAL_QUESTIONS('VANTOREX')!;

@@ -3,7 +3,7 @@ import WarningPopup from '../../components/dialogs/WarningPopup';
 import { STRING } from '../../core/constants/strings';
 import { useAuth, useBundle } from '../../core/holders';
 import { ROUTES } from '../../core/routes/routeTable';
-import type { ScreenProps } from '../../core/screens';
+import type { ScreenProps } from '../../core/routes/screenTypes';
 import StartFailure from '../prepare/StartFailure';
 import TransitContent from '../shared/TransitContent';
 import { NOTICE } from './noticeTexts';

@@ -16,7 +16,7 @@ import { STRING } from '../../core/constants/strings';
 import { useBundle, useMixpanel, useOrientation, useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { MIN_TOUCH_TARGET } from '../../core/layout/touchTarget';
-import type { ScreenProps } from '../../core/screens';
+import type { ScreenProps } from '../../core/routes/screenTypes';
 import { ROUTES } from '../../core/routes/routeTable';
 import { FONT_NAME } from '../../core/styles/fonts';
 import { IMAGES } from '../../core/styles/images';

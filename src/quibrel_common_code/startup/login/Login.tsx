@@ -9,7 +9,7 @@ import { SHOW_TOAST } from '../../core/constants/showToast';
 import { STRING } from '../../core/constants/strings';
 import { useMixpanel, useOrientation, useTheme } from '../../core/holders';
 import { SCALE_SIZE } from '../../core/layout/scaleSize';
-import type { ScreenProps } from '../../core/screens';
+import type { ScreenProps } from '../../core/routes/screenTypes';
 import { ROUTES } from '../../core/routes/routeTable';
 import { FONT_NAME } from '../../core/styles/fonts';
 import { IMAGES } from '../../core/styles/images';

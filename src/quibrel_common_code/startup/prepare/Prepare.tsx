@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { STRING } from '../../core/constants/strings';
 import { useAuth, useMixpanel } from '../../core/holders';
 import type { PrepareParams } from '../../core/routes/routeParams';
-import type { ScreenProps } from '../../core/screens';
+import type { ScreenProps } from '../../core/routes/screenTypes';
 import TransitContent from '../shared/TransitContent';
 import { prepareOptions } from './prepareSequence';
 import { createSingleEditionSequence } from './singleEditionSequence';

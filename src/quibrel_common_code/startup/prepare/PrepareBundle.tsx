@@ -4,7 +4,7 @@ import { SHOW_TOAST } from '../../core/constants/showToast';
 import { STRING } from '../../core/constants/strings';
 import { useAuth, useBundle, useMixpanel } from '../../core/holders';
 import type { PrepareParams } from '../../core/routes/routeParams';
-import type { ScreenProps } from '../../core/screens';
+import type { ScreenProps } from '../../core/routes/screenTypes';
 import ContentChange from '../contentUpdate/ContentChange';
 import { restartWhenStored } from '../shared/restartWhenStored';
 import TransitContent from '../shared/TransitContent';

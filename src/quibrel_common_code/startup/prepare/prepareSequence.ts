@@ -8,13 +8,11 @@ import { loadBuiltInContent, peekBuiltInContent } from '../../content';
 import { BUNDLE_APP_NAME } from '../../core/constants/appConfig';
 import { USER_DEAFULT_KEY } from '../../core/constants/storageKeys';
 import { loadSignedInScreens } from '../../core/routes/signedInChunk';
-import type { AuthValue, BundleValue } from '../../core/holders';
 import type { BundleProfile } from '../../core/holders/stores/BundleReducer';
 import type { EditionProfile } from '../../core/holders/stores/ProfileReducer';
-import type { PrepareParams, SignInMethod } from '../../core/routes/routeParams';
 import { DELETE_BUNDLE_USER, DELETE_USER, getSignedInUser, STORE_AUTH_DETAILS } from '../../services';
 import { getCommunities } from './bankChoice';
-import type { StartFailureAction } from './StartFailure';
+import type { PrepareDeps } from './prepareDeps';
 import { startupRequests } from './startupRequests';
 import { exitForExistingProfile, type StartupExit } from './startupRoute';
 import {
@@ -34,10 +32,14 @@ import {
   isDocument,
   openBackend,
   showReadFailure,
+  startBundleProfileAfresh,
+  startEditionProfileAfresh,
   signInAnalytics,
   startupBankSources,
   type ChosenBank,
 } from './startupSteps';
+
+export { prepareOptions, type PrepareDeps, type PrepareOptions } from './prepareDeps';
 
 /** Between the edition selection and the loading or the restart. */
 export const SELECTION_DELAY_MS = 500;
@@ -45,58 +47,6 @@ export const SELECTION_DELAY_MS = 500;
 export const EDITION_NOT_SAVED_MESSAGE = 'The selected exam could not be saved on this device.';
 
 export const CONTENT_NOT_LOADED_MESSAGE = 'The selected exam could not be loaded. Check your connection and try again.';
-
-export interface PrepareOptions {
-  firstName: string;
-  lastName: string;
-  isFromOnboarding: boolean;
-  isFromLoginSignup: boolean;
-  type: SignInMethod;
-}
-
-export function prepareOptions(params: PrepareParams | undefined): PrepareOptions {
-  return {
-    firstName: params?.firstName ?? '',
-    lastName: params?.lastName ?? '',
-    isFromOnboarding: params?.isFromOnboarding ?? false,
-    isFromLoginSignup: params?.isFromLoginSignup ?? false,
-    type: params?.type ?? '',
-  };
-}
-
-type AuthOperations = Pick<
-  AuthValue,
-  | 'setProfile'
-  | 'setNewProfile'
-  | 'setBundleProfile'
-  | 'setNewBundleProfile'
-  | 'setCommunityData'
-  | 'setQuestionsList'
-  | 'setVisibleCommunity'
-  | 'setAllQuestionData'
->;
-
-export interface PrepareDeps {
-  options: PrepareOptions;
-  auth: () => AuthOperations;
-  setSelectedBundle: BundleValue['setSelectedBundle'];
-  analytics: () => {
-    trackOpenApp: () => void;
-    trackLogin: (type: string, name: string) => void;
-    trackSignup: (type: string, name: string) => void;
-  };
-  /** Leaves by a reset to one route (`restart` is handled by `restartApp`). */
-  leave: (exit: Exclude<StartupExit, 'restart'> | 'Leading') => void;
-  /** Restarts the app once every write issued before is stored (the new profiles among them). */
-  restartApp: () => void;
-  showToast: (text: string) => void;
-  showChooser: () => void;
-  /**
-   * Shows the failure with a way to try again; `retry` runs the failed step again (null where that cannot
-   * succeed); `action` is one more way out.
-   */
-  showFailure: (message: string, retry: (() => void) | null, action?: StartFailureAction) => void;
-}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -153,7 +103,12 @@ export function createPrepareSequence(deps: PrepareDeps) {
     const result = await startupRequests.userProfile();
     if (!result.status) {
       // Unreadable or too slow: the error screen, whose retry runs the whole load sequence again.
-      showReadFailure(deps.showFailure, result, () => void loadSequence(key, firstRun), () => DELETE_USER(signedInUid()));
+      showReadFailure(
+        deps.showFailure,
+        result,
+        () => void loadSequence(key, firstRun),
+        startEditionProfileAfresh(remaining, () => DELETE_USER(signedInUid())),
+      );
       return;
     }
     if (result.isUserExist && isDocument(result.data)) {
@@ -194,7 +149,7 @@ export function createPrepareSequence(deps: PrepareDeps) {
     const retry = () => void getSelectedCertificate(firstRun);
     const bundle = await startupRequests.bundleProfile();
     if (!bundle.status) {
-      showReadFailure(deps.showFailure, bundle, retry, () => DELETE_BUNDLE_USER(signedInUid()));
+      showReadFailure(deps.showFailure, bundle, retry, startBundleProfileAfresh(() => DELETE_BUNDLE_USER(signedInUid())));
       return;
     }
     const cloudKey = nonEmptyText(isDocument(bundle.data) ? bundle.data.current_certificate : null);

@@ -20,6 +20,7 @@ import {
   isDocument,
   openBackend,
   showReadFailure,
+  startEditionProfileAfresh,
   signInAnalytics,
   startupBankSources,
   type ChosenBank,
@@ -43,7 +44,12 @@ export function createSingleEditionSequence(deps: SingleEditionDeps) {
     const result = await startupRequests.userProfile();
     if (!result.status) {
       // The error screen, whose retry runs the whole load sequence again.
-      showReadFailure(deps.showFailure, result, () => void loadSequence(), () => DELETE_USER(getSignedInUser()?.uid ?? ''));
+      showReadFailure(
+        deps.showFailure,
+        result,
+        () => void loadSequence(),
+        startEditionProfileAfresh(remaining, () => DELETE_USER(getSignedInUser()?.uid ?? '')),
+      );
       return;
     }
     if (result.isUserExist && isDocument(result.data)) {

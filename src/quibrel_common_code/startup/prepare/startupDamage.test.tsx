@@ -28,12 +28,16 @@ let uid: string;
 let warn: jest.SpyInstance;
 
 /** A user with both profiles and two score records, whose stored records at `damage(uid)` are then damaged. */
-async function startWithDamage(damage: (uid: string) => string[], profile: DocumentData = { auth_first_name: 'Ada', readiness_scores: READINESS, question_bookmarks: [3, 5] }) {
+async function startWithDamage(
+  damage: (uid: string) => string[],
+  profile: DocumentData = { auth_first_name: 'Ada', readiness_scores: READINESS, question_bookmarks: [3, 5] },
+  bundle: DocumentData = { auth_first_name: 'Ada', auth_last_name: 'Byron', current_certificate: NEWER },
+) {
   storage = createMemoryStorage();
   const first = await createLocalBackend({ storage, passwordHashCost: LOW_COST });
   uid = (await first.auth.createUserWithEmailAndPassword('ada@example.com', 'secret-pass-1')).user.uid;
   await AsyncStorage.setItem('SAVED_BUNDLE_DETAILS', NEWER);
-  await first.controls.admin.set(docs.bundle(uid), { auth_first_name: 'Ada', auth_last_name: 'Byron', current_certificate: NEWER });
+  await first.controls.admin.set(docs.bundle(uid), bundle);
   await first.controls.admin.set(docs.profile(NEWER, uid), profile);
   for (const id of [1, 2]) await first.controls.admin.set(docs.score(NEWER, uid, id), scoreRecord(id));
   await first.controls.close();
@@ -88,19 +92,49 @@ describe('damaged stored data at start-up', () => {
     expect(await stored(backend, docs.score(NEWER, uid, 2))).toEqual(scoreRecord(2));
   });
 
-  test('a profile whose readiness is text reads as damaged: nothing is overwritten, and "Start afresh" replaces only it', async () => {
-    const wrongTyped = { auth_first_name: 'Ada', readiness_scores: '41', score_progress: { '2026-03-10': 41 } };
+  test('a reminder stored as "true" and a readiness as text: the error names them, and "Start afresh" empties only those, after their copy', async () => {
+    const history = [1, 2, 3].map((n) => ({ test_name: `Quiz ${n}`, correct: 1, incorrect: 0, total: 1, score: 100, date: 'Mar, 10 2026', test_questions_meta_data: [{ question_id: n }] }));
+    const kept = {
+      auth_first_name: 'Ada',
+      auth_last_name: 'Byron',
+      practice_test_history: history,
+      question_bookmarks: [3, 5],
+      flashcard_bookmarks: [7],
+      study_plan_reminder: false,
+      score_progress: { '2026-03-10': 41 },
+    };
+    const wrongTyped = { ...kept, quiz_of_the_day_reminder: 'true', readiness_scores: '41' };
     await startWithDamage(() => [], wrongTyped);
     await runFor(600);
-    await screen.findByText(`Stored data could not be read (${docs.profile(NEWER, uid).path}); nothing was overwritten.`);
+    const path = docs.profile(NEWER, uid).path;
+    await screen.findByText(`Stored data could not be read (${path}: quiz_of_the_day_reminder, readiness_scores); nothing was overwritten.`);
     await runFor(1000);
     expect(await stored(backend, docs.profile(NEWER, uid))).toEqual(wrongTyped);
     expect(shownProbe()).toBeNull();
 
+    warn.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Start afresh' }));
     expect(await untilRoute()).toMatchObject({ name: 'Tabbar', scores: 2 });
-    expect(await stored(backend, docs.profile(NEWER, uid))).toMatchObject({ readiness_scores: { questions_answered: 2 } });
+    const values = { quiz_of_the_day_reminder: 'true', readiness_scores: '41' };
+    expect(await quarantined()).toEqual([JSON.stringify(values)]);
+    expect(warn).toHaveBeenCalledWith(`EMPTY_FAILING_PROFILE_FIELDS: stored fields that could not be read were copied aside and emptied (${path}: ${JSON.stringify(values)})`);
+    const after = await stored(backend, docs.profile(NEWER, uid));
+    expect(after).toMatchObject({ ...kept, quiz_of_the_day_reminder: true, readiness_scores: { questions_answered: 2 }, score_progress: expect.objectContaining(kept.score_progress) });
     expect(await stored(backend, docs.score(NEWER, uid, 1))).toEqual(scoreRecord(1));
+  });
+
+  test('a bundle profile whose theme is a number: "Start afresh" empties only the theme; names, text size, picture and edition stay', async () => {
+    const bundle = { auth_first_name: 'Ada', auth_last_name: 'Byron', current_certificate: NEWER, font_size: 3, profile_pic: 'https://pictures.example/ada.jpg', app_theme: 5 };
+    await startWithDamage(() => [], undefined, bundle);
+    const path = docs.bundle(uid).path;
+    await screen.findByText(`Stored data could not be read (${path}: app_theme); nothing was overwritten.`);
+    expect(await stored(backend, docs.bundle(uid))).toEqual(bundle);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Start afresh' }));
+    expect(await untilRoute()).toMatchObject({ name: 'Tabbar' });
+    expect(await stored(backend, docs.bundle(uid))).toMatchObject({ ...bundle, app_theme: '' });
+    expect(await quarantined()).toEqual([JSON.stringify({ app_theme: 5 })]);
+    expect(warn).toHaveBeenCalledWith(`EMPTY_FAILING_BUNDLE_FIELDS: stored fields that could not be read were copied aside and emptied (${path}: {"app_theme":5})`);
   });
 
   test('a damaged score record stops the start-up; "Start afresh" removes only that one record', async () => {

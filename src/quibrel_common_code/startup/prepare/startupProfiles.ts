@@ -92,3 +92,8 @@ export function withRemainingReadiness(profile: EditionProfile, { scores, bank, 
   const readiness = computeReadiness(scores, bank, domains);
   return { ...profile, readiness_scores: readiness, score_progress: withTodayProgress(profile.score_progress, readiness.readiness_score) };
 }
+
+/** The readiness a profile whose stored readiness failed its schema starts afresh with: computed from the score records that remain. */
+export function remainingReadiness({ scores, bank, domains }: RemainingScores): { readiness_scores?: ReturnType<typeof computeReadiness> } {
+  return scores.length === 0 ? {} : { readiness_scores: computeReadiness(scores, bank, domains) };
+}

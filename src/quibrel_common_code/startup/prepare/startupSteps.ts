@@ -8,10 +8,18 @@ import type { AuthValue } from '../../core/holders';
 import type { CommunityState } from '../../core/holders/stores/CommunityReducer';
 import { loadSignedInScreens } from '../../core/routes/signedInChunk';
 import type { QuestionScoreRecord } from '../../core/scoring/types';
-import { DELETE_QUESTION, getSignedInUser, UPDATE_USER_AUTH_DETAILS, type WriteResult } from '../../services';
+import {
+  DELETE_QUESTION,
+  EMPTY_FAILING_BUNDLE_FIELDS,
+  EMPTY_FAILING_PROFILE_FIELDS,
+  getSignedInUser,
+  UPDATE_USER_AUTH_DETAILS,
+  type WriteResult,
+} from '../../services';
 import type { BankChoiceDeps } from './bankChoice';
-import type { PrepareDeps, PrepareOptions } from './prepareSequence';
+import type { PrepareDeps, PrepareOptions } from './prepareDeps';
 import { START_AFRESH, type StartFailureAction } from './StartFailure';
+import { remainingReadiness, type RemainingScores } from './startupProfiles';
 import { startupRequests } from './startupRequests';
 
 /** Shows a failure with a way to try again (null where that cannot succeed) and one more way out. */
@@ -27,7 +35,7 @@ export const fullName = (record: { auth_first_name?: unknown; auth_last_name?: u
 
 /**
  * "Start afresh" for a damaged stored document: `remove` deletes it (the backend does so only once a copy
- * of it is stored), then `again` runs the step anew, which finds the document missing and creates it.
+ * of it is stored) or empties only its fields that fail their schema, then `again` runs the step anew.
  */
 export function startAfresh(showFailure: ShowFailure, remove: () => Promise<WriteResult>, again: () => void): StartFailureAction {
   const action: StartFailureAction = {
@@ -37,16 +45,34 @@ export function startAfresh(showFailure: ShowFailure, remove: () => Promise<Writ
   return action;
 }
 
+/** What a failed read names as damaged: the document's id and, when only some of its fields fail, those. */
+export interface DamagedRead {
+  damagedId: string;
+  damagedFields?: string[];
+}
+
 /** Shows a failed read with its retry, and "Start afresh" when the document it read is damaged. */
 export function showReadFailure(
   showFailure: ShowFailure,
-  result: { error: string; damagedId?: string },
+  result: { error: string; damagedId?: string; damagedFields?: string[] },
   retry: () => void,
-  remove: (damagedId: string) => Promise<WriteResult>,
+  remove: (damaged: DamagedRead) => Promise<WriteResult>,
 ): void {
-  const { damagedId } = result;
-  showFailure(result.error, retry, damagedId === undefined ? undefined : startAfresh(showFailure, () => remove(damagedId), retry));
+  const { damagedId, damagedFields } = result;
+  showFailure(result.error, retry, damagedId === undefined ? undefined : startAfresh(showFailure, () => remove({ damagedId, damagedFields }), retry));
 }
+
+/** "Start afresh" for a profile: only the fields that fail their schema are emptied; an undecodable one is removed. */
+const startProfileAfresh =
+  (emptyFields: () => Promise<WriteResult>, removeWhole: () => Promise<WriteResult>) =>
+  (damaged: DamagedRead): Promise<WriteResult> =>
+    damaged.damagedFields ? emptyFields() : removeWhole();
+
+/** "Start afresh" for the edition profile: a failing readiness starts from the score records that remain. */
+export const startEditionProfileAfresh = (remaining: RemainingScores, removeWhole: () => Promise<WriteResult>) =>
+  startProfileAfresh(() => EMPTY_FAILING_PROFILE_FIELDS(remainingReadiness(remaining)), removeWhole);
+
+export const startBundleProfileAfresh = (removeWhole: () => Promise<WriteResult>) => startProfileAfresh(EMPTY_FAILING_BUNDLE_FIELDS, removeWhole);
 
 /** Opens the backend; on failure shows it, with "Start afresh" when the stored data cannot be opened. */
 export async function openBackend(showFailure: ShowFailure, onOpened: () => void): Promise<boolean> {
@@ -82,7 +108,7 @@ export async function getScoreQuestions(
 ): Promise<QuestionScoreRecord[] | null> {
   const result = await startupRequests.scoreQuestions();
   if (!result.status && result.damagedId !== undefined) {
-    showReadFailure(showFailure, result, retry, (id) => DELETE_QUESTION(id));
+    showReadFailure(showFailure, result, retry, ({ damagedId }) => DELETE_QUESTION(damagedId));
     return null;
   }
   const list = Array.isArray(result.data) ? (result.data as unknown as QuestionScoreRecord[]) : [];

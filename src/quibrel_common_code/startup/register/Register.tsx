@@ -7,7 +7,7 @@ import { useFieldChain } from '../../components/form/useFieldChain';
 import { SHOW_TOAST } from '../../core/constants/showToast';
 import { STRING } from '../../core/constants/strings';
 import { useMixpanel } from '../../core/holders';
-import type { ScreenProps } from '../../core/screens';
+import type { ScreenProps } from '../../core/routes/screenTypes';
 import { SIGN_UP_FIREBASE } from '../../services';
 import AppLogo from '../shared/AppLogo';
 import FormScreen from '../shared/FormScreen';

@@ -8,7 +8,7 @@ import { useFieldChain } from '../../components/form/useFieldChain';
 import { SHOW_TOAST } from '../../core/constants/showToast';
 import { STRING } from '../../core/constants/strings';
 import { useMixpanel, useOrientation } from '../../core/holders';
-import type { ScreenProps } from '../../core/screens';
+import type { ScreenProps } from '../../core/routes/screenTypes';
 import { SEND_PASSWORD_RESET } from '../../services';
 import AppLogo from '../shared/AppLogo';
 import FormScreen from '../shared/FormScreen';

@@ -3,7 +3,7 @@ import { GET_APP_NAME_FOR_COLLECTION } from '../../core/constants/appConfig';
 import { STRING } from '../../core/constants/strings';
 import { useAuth } from '../../core/holders';
 import type { QuestionScoreRecord } from '../../core/scoring/types';
-import type { ScreenProps } from '../../core/screens';
+import type { ScreenProps } from '../../core/routes/screenTypes';
 import { ROUTES } from '../../core/routes/routeTable';
 import { getSignedInUser } from '../../services';
 import { startupRequests } from '../prepare/startupRequests';

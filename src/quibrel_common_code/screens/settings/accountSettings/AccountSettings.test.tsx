@@ -141,7 +141,7 @@ describe('sign-out', () => {
 
   test.each([
     ['the sign-out', () => world.backend.controls.failNext('signOut', 'auth/network-request-failed', 'Network down.')],
-    ['the clearing of local storage', () => jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('Storage is locked.'))],
+    ['the clearing of local storage', () => jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('Storage is locked.'))],
   ])('%s failing: the spinner hides, the error shows as a toast, the user stays signed in here', async (_case, arrange) => {
     await show();
     arrange();

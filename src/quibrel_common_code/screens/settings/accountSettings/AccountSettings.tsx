@@ -7,7 +7,7 @@ import { STRING } from '../../../core/constants/strings';
 import { useOrientation } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
 import { ROUTES } from '../../../core/routes/routeTable';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 import { IMAGES } from '../../../core/styles/images';
 import LabelledInput from '../shared/LabelledInput';
 import SettingsScreen, { SplitView } from '../shared/SettingsScreen';

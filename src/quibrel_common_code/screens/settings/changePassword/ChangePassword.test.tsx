@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shownProbe } from '../../../../test-utils/routeProbe';
 import { settle } from '../../../../test-utils/renderWithHolders';
 import * as toast from '../../../core/constants/showToast';
@@ -24,7 +24,9 @@ async function change(oldPassword: string, next: string, confirm = next) {
   fireEvent.changeText(screen.getByLabelText('New Password'), next);
   fireEvent.changeText(screen.getByLabelText('Confirm Password'), confirm);
   fireEvent.press(screen.getAllByRole('button', { name: 'Change Password' }).at(-1)!);
-  await settle(6);
+  // Every outcome ends in a toast; the password hash takes as long as the machine needs.
+  await waitFor(() => expect(showToast).toHaveBeenCalled(), { timeout: 15000 });
+  await settle();
 }
 
 beforeEach(() => {

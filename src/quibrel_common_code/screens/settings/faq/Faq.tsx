@@ -6,7 +6,7 @@ import { FaqItem } from '../../../components/rows';
 import { STRING } from '../../../core/constants/strings';
 import { useBundle, useOrientation, useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 import { IMAGES } from '../../../core/styles/images';
 import { getMailLink } from '../../study/review';
 import SettingsScreen from '../shared/SettingsScreen';

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import type { DocumentData } from '../../../../platform/backend';
 import { settle } from '../../../../test-utils/renderWithHolders';
 import { docs } from '../../../../test-utils/startupKit';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 import { EDITION, EMAIL, settingsWorld, showScreens, type SettingsWorld } from '../shared/settingsTestKit';
 import NotificationSettings from './NotificationSettings';
 

@@ -177,6 +177,20 @@ describe('data reset', () => {
     expect(shownProbe()).toMatchObject({ name: 'Prepare' });
   });
 
+  test('a field that fails its schema is set aside and logged, and the reset completes', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await show({ profile: { ...PROGRESS, quiz_of_the_day_reminder: 'true' } });
+    fakeStartupTimers();
+    await confirmReset();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(warn.mock.calls.map(([text]) => String(text))).toEqual([expect.stringContaining('"quiz_of_the_day_reminder":"true"')]);
+    warn.mockRestore();
+    expect(await scoreIds()).toEqual([]);
+    expect(await world.read(docs.profile(EDITION, world.uid))).toMatchObject({ quiz_of_the_day_reminder: true, question_bookmarks: [], readiness_scores: null });
+    await runFor(1000);
+    expect(shownProbe()).toMatchObject({ name: 'Prepare' });
+  });
+
   test.each([
     ['the registry read', 'get'],
     ['the score deletion', 'deleteBatch'],

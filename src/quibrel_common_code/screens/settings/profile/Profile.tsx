@@ -9,7 +9,7 @@ import { STRING } from '../../../core/constants/strings';
 import { useOrientation, useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
 import { ROUTES } from '../../../core/routes/routeTable';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 import { FONT_NAME } from '../../../core/styles/fonts';
 import SettingsScreen, { SplitView } from '../shared/SettingsScreen';
 import { useProfileActions } from './useProfileActions';

@@ -1,5 +1,5 @@
 import type { EditionProfile } from '../../../core/holders/stores/ProfileReducer';
-import { GET_STORE_AUTH_DETAILS, RESET_USER_QUESTIONS_COLLECTION, UPDATE_USER_PROFILE } from '../../../services';
+import { EMPTY_FAILING_PROFILE_FIELDS, GET_STORE_AUTH_DETAILS, RESET_USER_QUESTIONS_COLLECTION, UPDATE_USER_PROFILE } from '../../../services';
 import { resetEditionProfile } from './resetProfile';
 
 export type Outcome<T> = ({ status: true } & T) | { status: false; error: string };
@@ -13,11 +13,14 @@ export async function readRegisteredApps(): Promise<Outcome<{ apps: string[] }>>
 }
 
 /**
- * Empties the selected edition's progress: deletes its question score documents, then replaces the edition
- * profile document with the reset record. Each step is awaited and checked; the first failure stops it, and
- * running it again finishes the job.
+ * Empties the selected edition's progress: sets aside the profile's fields that fail their schema (the
+ * reset replaces them, and no write reaches them unseen), deletes its question score documents, then
+ * replaces the edition profile document with the reset record. Each step is awaited and checked; the first
+ * failure stops it, and running it again finishes the job.
  */
 export async function resetProgress(current: Partial<EditionProfile>): Promise<Outcome<{ profile: EditionProfile }>> {
+  const setAside = await EMPTY_FAILING_PROFILE_FIELDS();
+  if (!setAside.status) return { status: false, error: setAside.error };
   const deleted = await RESET_USER_QUESTIONS_COLLECTION();
   if (!deleted.status) return { status: false, error: deleted.error };
   const profile = resetEditionProfile(current);

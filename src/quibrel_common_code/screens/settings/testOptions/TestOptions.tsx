@@ -5,7 +5,7 @@ import { SwitchButton, Text } from '../../../components';
 import { STRING } from '../../../core/constants/strings';
 import { useAuth, useOrientation, useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 import { FONT_NAME } from '../../../core/styles/fonts';
 import SettingsScreen, { SplitView } from '../shared/SettingsScreen';
 import { MAX_TIME_PER_QUESTION, MIN_TIME_PER_QUESTION, startTime } from './startTime';

@@ -8,7 +8,7 @@ import { settle } from '../../../../test-utils/renderHolders';
 import { GET_APP_DOMAIN_LIST, GET_LOCAL_QUESTIONS } from '../../../content';
 import { INITIAL_EDITION_PROFILE } from '../../../core/holders/stores/ProfileReducer';
 import { analyticsClient } from '../../../core/holders/MixpanelContext';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 import Bookmark from './Bookmark';
 
 const recorder = analyticsClient as RecordingAnalyticsClient;

@@ -7,7 +7,7 @@ import { STRING } from '../../../core/constants/strings';
 import { useAuth, useBundle, useMixpanel, useOrientation, useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
 import { ROUTES } from '../../../core/routes/routeTable';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 import { FONT_NAME } from '../../../core/styles/fonts';
 import { IMAGES } from '../../../core/styles/images';
 import { bookmarkedQuestions } from './bookmarkList';

@@ -8,7 +8,7 @@ import type { FlashcardRecord } from '../../../content';
 import { useAuth, type AuthValue } from '../../../core/holders';
 import { analyticsClient } from '../../../core/holders/MixpanelContext';
 import type { FlashCardParams } from '../../../core/routes/routeParams';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 import FlashCard from './FlashCard';
 
 const recorder = analyticsClient as RecordingAnalyticsClient;

@@ -7,7 +7,7 @@ import { useOrientation, useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
 import { usePhoneLandscape } from '../../../core/layout/usePhoneLandscape';
 import type { FlashCardParams } from '../../../core/routes/routeParams';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 import { IMAGES } from '../../../core/styles/images';
 import BookmarkToggle from '../pager/BookmarkToggle';
 import PositionLine from '../pager/PositionLine';

@@ -7,7 +7,7 @@ import { GET_GLOSSARY } from '../../../content';
 import { GlossaryItem } from '../../../components/rows';
 import { USER_DEAFULT_KEY } from '../../../core/constants/strings';
 import { useBundle } from '../../../core/holders';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 import Acronyms from './Acronyms';
 import Glossary from './Glossary';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { GET_GLOSSARY } from '../../../content';
 import { STRING } from '../../../core/constants/strings';
 import { useBundle } from '../../../core/holders';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 import ReferenceScreen from './ReferenceScreen';
 
 /** The edition's glossary: terms whose definition opens under the tapped row. */

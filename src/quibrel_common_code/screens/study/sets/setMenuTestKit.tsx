@@ -6,7 +6,7 @@ import type { RecordingAnalyticsClient } from '../../../../platform/analytics/an
 import { signedInStack } from '../../../../test-utils/holderFixture';
 import { analyticsClient } from '../../../core/holders/MixpanelContext';
 import { INITIAL_EDITION_PROFILE } from '../../../core/holders/stores/ProfileReducer';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 
 const recorder = analyticsClient as RecordingAnalyticsClient;
 

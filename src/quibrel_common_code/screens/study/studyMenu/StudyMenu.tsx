@@ -5,7 +5,7 @@ import { GET_STUDY_QUESTION_MENU, type ContentMenuRow, type DomainEntry } from '
 import { STRING } from '../../../core/constants/strings';
 import { useAuth, useBundle, useMixpanel, useTheme } from '../../../core/holders';
 import { ROUTES } from '../../../core/routes/routeTable';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 import ContentMenu from '../sets/ContentMenu';
 import ResumeSetPopup from '../sets/ResumeSetPopup';
 import { useOpenRows } from '../sets/useOpenRows';

@@ -11,7 +11,7 @@ import type { QuestionRecord } from '../../../content';
 import { useAuth, type AuthValue } from '../../../core/holders';
 import { analyticsClient } from '../../../core/holders/MixpanelContext';
 import type { StudyQuestionParams } from '../../../core/routes/routeParams';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 import StudyQuestion from './StudyQuestion';
 
 const mockReads: (number | string)[] = [];

@@ -6,7 +6,7 @@ import { ChangeBundlePopup } from '../../../components';
 import { SWITCH_EXAM_INDEX } from '../../../components/tabs/tabRules';
 import { useOrientation, useTheme } from '../../../core/holders';
 import { prefetchLaterFonts } from '../../../core/styles/fontLoading';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 import type { AssessmentKind } from '../../tests/quickAssessment/assessmentChoice';
 import { useAssessmentChoice } from '../../tests/quickAssessment/useAssessmentChoice';
 import { ReviewPromptHost, useDailyReminderRegistration } from '../shellDuties';

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithHolders, settle } from '../../../../test-utils/renderWithHolders';
 import { fakeStartupTimers, runFor } from '../../../../test-utils/startupKit';
 import { USER_DEAFULT_KEY } from '../../../core/constants/strings';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 import { usePreloadedGlossary } from './usePreloadedGlossary';
 
 const Stack = createNativeStackNavigator();

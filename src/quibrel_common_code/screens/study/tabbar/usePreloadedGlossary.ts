@@ -1,13 +1,14 @@
-import { startTransition, useEffect } from 'react';
+import { useEffect } from 'react';
 import { whenIdle } from '../../../../platform/scheduling/whenIdle';
 import { GET_GLOSSARY } from '../../../content';
 import { useBundle } from '../../../core/holders';
 import { ROUTES } from '../../../core/routes/routeTable';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 
 /**
  * Draws the edition's glossary, hidden, whenever the shell is shown and the thread idle, so that opening it
- * only has to show it. The drawing yields to input.
+ * only has to show it. The drawing itself runs in one piece (the navigator's state updates render at once), so
+ * an input that comes meanwhile waits for it; starting only when the thread is idle keeps that rare.
  */
 export function usePreloadedGlossary(navigation: ScreenProps['navigation']): void {
   const { selectedCertificate } = useBundle();
@@ -15,7 +16,7 @@ export function usePreloadedGlossary(navigation: ScreenProps['navigation']): voi
   useEffect(() => {
     if (!hasGlossary) return undefined;
     let cancel: () => void = () => undefined;
-    const preload = () => startTransition(() => navigation.preload(ROUTES.Glossary.identifier));
+    const preload = () => navigation.preload(ROUTES.Glossary.identifier);
     const schedule = () => {
       cancel();
       cancel = whenIdle(preload);

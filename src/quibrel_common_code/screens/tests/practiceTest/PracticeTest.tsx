@@ -7,7 +7,7 @@ import { STRING } from '../../../core/constants/strings';
 import { useAuth, useBundle, useOrientation, useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
 import { ROUTES } from '../../../core/routes/routeTable';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 import StartTestPopup from '../shared/StartTestPopup';
 import { presetStart, presetStartMessage, type PresetStart } from './presetStart';
 

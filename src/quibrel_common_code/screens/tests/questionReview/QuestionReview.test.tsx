@@ -9,7 +9,7 @@ import { settle } from '../../../../test-utils/renderWithHolders';
 import { GET_APP_DOMAIN_LIST, type QuestionRecord, type TestQuestionMeta } from '../../../content';
 import { useAuth } from '../../../core/holders';
 import { analyticsClient } from '../../../core/holders/MixpanelContext';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 import QuestionReview from './QuestionReview';
 
 const recorder = analyticsClient as RecordingAnalyticsClient;
@@ -135,6 +135,19 @@ describe('marking and verdict', () => {
     await show({ questions: [entry(77, 'A')] });
     expect(screen.queryByRole(/^(radio|checkbox)$/, { name: /^Option / })).toBeNull();
     expect(screen.queryByText('Explanation')).toBeNull();
+  });
+
+  test.each([
+    [['A', 'C'], 'Your Answer: "A, C"'],
+    ['B', 'Your Answer: "B"'],
+    ['X', 'It was left unanswered.'],
+  ])('the verdict of a missing question (stored answer %j) says it is no longer in the bank and quotes the answer', async (selected, answer) => {
+    await show({ questions: [entry(77, selected), entry(2, 'C')] });
+    expect(screen.getByText(`Question removed! This question is no longer in the question bank. ${answer}`)).toBeOnTheScreen();
+    press('Next');
+    await settle();
+    expect(screen.getByText('Great job! You got it right.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Question removed!/)).toBeNull();
   });
 });
 

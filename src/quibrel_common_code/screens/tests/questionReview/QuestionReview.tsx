@@ -1,11 +1,11 @@
 import React, { memo, useCallback } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { CommunityPopup, Header, QuestionOptions, QuestionText, TestFotter, Text } from '../../../components';
+import { CommunityPopup, Header, QuestionOptions, QuestionText, TestFotter, Text, VerdictLine } from '../../../components';
 import { STRING } from '../../../core/constants/strings';
 import { useOrientation, useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
 import { MIN_TOUCH_STYLE } from '../../../core/layout/touchTarget';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 import { FONT_NAME } from '../../../core/styles/fonts';
 import { IMAGES } from '../../../core/styles/images';
 import BookmarkToggle from '../../study/pager/BookmarkToggle';
@@ -82,6 +82,8 @@ export default function QuestionReview({ route, navigation }: ScreenProps) {
             domainName={review.domainName}
             subDomain={question.sub_domain}
           />
+        ) : review.missingVerdict ? (
+          <VerdictLine verdict={review.missingVerdict} />
         ) : null}
       </ScrollView>
       <TestFotter currentIndex={review.position} maxQuestion={review.count - 1} allowBack isLandScape onPrevious={review.onPrevious} onNext={review.onNext} />

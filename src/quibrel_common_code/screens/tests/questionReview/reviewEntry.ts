@@ -1,5 +1,5 @@
 import { NO_CHOICE, type DomainEntry, type QuestionRecord, type TestQuestionMeta } from '../../../content';
-import type { Answer } from '../../../components/options/answerRules';
+import { isUnanswered, written, type Answer, type Verdict } from '../../../components/options/answerRules';
 
 /** The answer the options are marked with: no answer ("X") shows the correct answer as if it had been chosen. */
 export function markedAnswer(selected: TestQuestionMeta['selected_choice'] | undefined, correct: Answer): Answer {
@@ -29,3 +29,10 @@ export const MISSING_QUESTION: Pick<QuestionRecord, 'question' | 'question_heade
   correct_answer: NO_CHOICE,
   explanation: '',
 };
+
+/** The verdict line of an entry whose question the bank in use no longer holds: that fact, and the answer as stored. */
+export function missingQuestionVerdict(selected: TestQuestionMeta['selected_choice'] | undefined): Verdict {
+  const stored = verdictAnswer(selected);
+  const answer = isUnanswered(stored) ? ' It was left unanswered.' : ` Your Answer: "${written(stored)}"`;
+  return { kind: 'unanswered', title: 'Question removed!', detail: ` This question is no longer in the question bank.${answer}` };
+}

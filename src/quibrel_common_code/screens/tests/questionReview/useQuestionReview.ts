@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { GET_APP_DOMAIN_LIST, GET_QUESTION_FROM_ID, type TestQuestionMeta } from '../../../content';
 import { useAuth, useBundle, useMixpanel } from '../../../core/holders';
-import { domainNameOf, isBookmarked, markedAnswer, MISSING_QUESTION, verdictAnswer } from './reviewEntry';
+import { domainNameOf, isBookmarked, markedAnswer, MISSING_QUESTION, missingQuestionVerdict, verdictAnswer } from './reviewEntry';
 import { useQuestionCommunity } from '../../shared/useQuestionCommunity';
 
 export interface QuestionReviewRouteParams {
@@ -53,6 +53,8 @@ export function useQuestionReview(route: RouteProp<ParamListBase>) {
     choices,
     markedAnswer: markedAnswer(entry?.selected_choice, shown.correct_answer),
     verdictAnswer: verdictAnswer(entry?.selected_choice),
+    /** The verdict line of an entry whose question is not found; null without an entry. */
+    missingVerdict: entry ? missingQuestionVerdict(entry.selected_choice) : null,
     domainName: domainNameOf(entry?.topic_id, GET_APP_DOMAIN_LIST(selectedCertificate) ?? []),
     bookmarked,
     community: { visible: isVisibleCommunity, loading: isVisibleCommunity && community.loading, band: community.band },

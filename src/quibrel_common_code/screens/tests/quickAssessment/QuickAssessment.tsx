@@ -7,7 +7,7 @@ import { QUICK_ASSESSMENT } from '../../../core/constants/appConfig';
 import { STRING } from '../../../core/constants/strings';
 import { useMixpanel, useTheme } from '../../../core/holders';
 import { ROUTES } from '../../../core/routes/routeTable';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 import { IMAGES } from '../../../core/styles/images';
 import AssessmentPanel from './AssessmentPanel';
 import { useAssessmentChoice } from './useAssessmentChoice';

@@ -4,7 +4,7 @@ import { Button, Header, InfoMessage, ProgressView, QuestionText, TestFotter, Wa
 import { STRING } from '../../../core/constants/strings';
 import { useOrientation, useTheme } from '../../../core/holders';
 import { SCALE_SIZE } from '../../../core/layout/scaleSize';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 import { showsReveal, showsSubmit } from './answerPick';
 import OptionList from './OptionList';
 import QuestionLine from './QuestionLine';

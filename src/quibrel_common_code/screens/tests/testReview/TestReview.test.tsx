@@ -11,7 +11,7 @@ import { settle } from '../../../../test-utils/renderWithHolders';
 import { shownProbe } from '../../../../test-utils/routeProbe';
 import { GET_APP_DOMAIN_LIST, type TestQuestionMeta } from '../../../content';
 import { analyticsClient } from '../../../core/holders/MixpanelContext';
-import type { ScreenProps } from '../../../core/screens';
+import type { ScreenProps } from '../../../core/routes/screenTypes';
 import { COLORS } from '../../../core/styles/colors';
 import TestReview from './TestReview';
 
