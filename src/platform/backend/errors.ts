@@ -4,14 +4,17 @@
  */
 export class BackendError extends Error {
   readonly code: string;
-  /** The stored record a `data-loss` failure is about. */
+  /** The stored record a `data-loss` failure is about, or the document a size refusal is about. */
   readonly path?: string;
+  /** The size in bytes the refused write would have given the document at `path` (a size refusal only). */
+  readonly documentBytes?: number;
 
-  constructor(code: string, message?: string, path?: string) {
+  constructor(code: string, message?: string, path?: string, documentBytes?: number) {
     super(message ?? defaultMessage(code));
     this.name = 'BackendError';
     this.code = code;
     if (path !== undefined) this.path = path;
+    if (documentBytes !== undefined) this.documentBytes = documentBytes;
   }
 }
 
@@ -44,6 +47,32 @@ export function dataLoss(path: string): BackendError {
     'data-loss',
     `Stored data could not be read (${path}); nothing was overwritten.`,
     path,
+  );
+}
+
+/** The hosted database's limit on a stored document's size. */
+export const MAX_DOCUMENT_BYTES = 1024 * 1024;
+
+/** A write refused because it would make the document at `path` larger than the limit. */
+export function sizeRefusal(path: string, documentBytes: number, message?: string): BackendError {
+  return new BackendError(
+    'invalid-argument',
+    message ?? `A document cannot be written because it exceeds the maximum size allowed (${path}: ${documentBytes} bytes).`,
+    path,
+    documentBytes,
+  );
+}
+
+/**
+ * Whether the backend refused a write for a document over the size limit: an `invalid-argument` failure that
+ * carries the refused document's size, over the limit (each backend measures it; the wording varies).
+ */
+export function isSizeRefusal(error: unknown): boolean {
+  return (
+    error instanceof BackendError &&
+    error.code === 'invalid-argument' &&
+    typeof error.documentBytes === 'number' &&
+    error.documentBytes > MAX_DOCUMENT_BYTES
   );
 }
 

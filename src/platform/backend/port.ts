@@ -12,7 +12,7 @@ export type { CollectionRef, DocRef } from './refs';
 export type { DocumentData, Value } from './storedValue';
 export { collectionRef, docRef } from './refs';
 export { FieldOperation, arrayRemove, arrayUnion, increment } from './fieldOperations';
-export { BackendError, dataLoss } from './errors';
+export { BackendError, dataLoss, isSizeRefusal } from './errors';
 
 
 /**
@@ -52,9 +52,6 @@ export type BatchWrite =
   | { readonly kind: 'update'; readonly ref: DocRef; readonly fields: WriteData }
   | { readonly kind: 'delete'; readonly ref: DocRef };
 
-/** The most writes one batch takes (the hosted service's limit). */
-export const MAX_BATCH_WRITES = 500;
-
 export interface Database {
   get<T = DocumentData>(ref: DocRef): Promise<DocumentSnapshot<T>>;
   /** Creates the document or replaces all its fields (no deep merge), unless `merge` is set. */
@@ -67,7 +64,8 @@ export interface Database {
   deleteBatch(refs: readonly DocRef[]): Promise<void>;
   /**
    * Applies the writes in order as one unit: after any failure or interruption either all of them are
-   * stored or none. Later writes to a document see the earlier ones; at most `MAX_BATCH_WRITES`.
+   * stored or none. Later writes to a document see the earlier ones. Any number of writes: one commit
+   * (the hosted service bounds it by the request's size, 10 MiB, not by a count).
    */
   batch(writes: readonly BatchWrite[]): Promise<void>;
   /** Every document of the collection, in document-name order (text order: "10" before "2"). */

@@ -70,10 +70,6 @@ export async function editionUserContext(): Promise<EditionUserContext> {
 }
 
 let tail: Promise<unknown> = Promise.resolve();
-let calls = 0;
-
-/** How many operations have taken their place in call order so far. */
-export const callsSoFar = (): number => calls;
 
 /**
  * Works out the call's context at once and hands it to `issue` in call order: `issue` of a later call starts
@@ -82,7 +78,6 @@ export const callsSoFar = (): number => calls;
  * took to work out.
  */
 export function inCallOrder<C, R>(resolve: () => Promise<C>, issue: (context: C) => Promise<R>): Promise<R> {
-  calls += 1;
   const resolved = resolve();
   resolved.catch(() => undefined);
   const started = tail.then(() => resolved).then((context) => ({ done: issue(context) }));

@@ -84,4 +84,5 @@ export {
 export { CALL_SCORE_CONVERSION, type FunctionCallResult } from './scoreConversionServices';
 export { LISTEN_APP_CONFIG, LISTEN_BUNDLE_PROFILE, LISTEN_SCORE_QUESTIONS, LISTEN_USER_PROFILE } from './listeners';
 export { WRITES_SETTLED } from './writesSettled';
-export { testHistoryHasRoom } from './historyRoom';
+export { elementSize, profileFieldSize, profileHasRoom, profileSize, testHistoryHasRoom } from './historyRoom';
+export { withWriteUnit, type UnitOutcome } from './writeUnit';

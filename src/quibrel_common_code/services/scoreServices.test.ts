@@ -15,8 +15,12 @@ import {
   SAVE_QUESTION_PROGRESS,
   SAVE_SCORE_PROGRESS,
   SAVE_TEST_HISTORY,
+  withWriteUnit,
+  type UnitOutcome,
+  type WriteResult,
 } from './index';
-import { profilePath, SCORE_FIELDS, scorePath as scorePathOf, scoreRecord as score, TEST_RECORDS } from './serviceCases';
+import { expectFullProfileUnit, FULL_PROFILE_UNITS, profilePath, SCORE_FIELDS, scorePath as scorePathOf, scoreRecord as score, TEST_RECORDS } from './serviceCases';
+import { writesFinished } from './attempt';
 import { installWrappedDatabase, logLines, recordPaths, signedInWorld, type ServiceWorld } from './testFixtures';
 
 const profile = (w: ServiceWorld) => profilePath(w.uid);
@@ -105,11 +109,16 @@ describe('SAVE_QUESTION', () => {
         asked.push(`get ${ref.id}`);
         return db.get(ref);
       }) as Database['get'],
+      set: (ref, data, options) => {
+        asked.push(`set ${ref.id} ${options?.merge === true ? 'merge' : 'replace'}`);
+        return db.set(ref, data, options);
+      },
       batch: (writes) => {
-        for (const write of writes) asked.push(`${write.kind} ${write.ref.id} ${write.kind === 'set' && write.options?.merge === true ? 'merge' : 'replace'}`);
+        asked.push(`batch of ${writes.length}`);
         return db.batch(writes);
       },
     }));
+    // Outside a write unit each goes alone.
     await Promise.all([SAVE_QUESTION(score(17, 2)), SAVE_QUESTION(score(17, 3))]);
     expect(asked).toEqual(['set 17 merge', 'set 17 merge']);
     expect(await w.read(scorePath(w, 17))).toEqual(score(17, 3));
@@ -134,14 +143,17 @@ describe('SAVE_QUESTION', () => {
     expect(await slow).toEqual({ status: true, error: '' });
   });
 
-  test('a failed save does not stop the next save of the same question', async () => {
+  test.each([
+    ['one after the other', async () => [await SAVE_QUESTION(score(3, 1)), await SAVE_QUESTION(score(3, 2))]],
+    // Outside a write unit each save is its own: the first failing does not take the second with it.
+    ['both at once', () => Promise.all([SAVE_QUESTION(score(3, 1)), SAVE_QUESTION(score(3, 2))])],
+  ])('a failed save does not stop the next save of the same question, issued %s', async (_, issue) => {
     const w = await signedInWorld();
     w.backend.controls.failNext('set', 'unavailable');
     let first: unknown;
     let second: unknown;
     const lines = await logLines(async () => {
-      first = await SAVE_QUESTION(score(3, 1));
-      second = await SAVE_QUESTION(score(3, 2));
+      [first, second] = await issue();
     });
     expect(lines).toEqual(['SAVE_QUESTION failed (unavailable)']);
     expect(first).toEqual({ status: false, error: expect.any(String) });
@@ -150,26 +162,38 @@ describe('SAVE_QUESTION', () => {
   });
 });
 
-describe("a test's end: the user's writes issued together", () => {
-  const issueEnd = (record: object) => [
-    APPEND_TEST_HISTORY(record),
-    SAVE_QUESTION(score(1, 1)),
-    SAVE_QUESTION(score(2, 1)),
-    SAVE_SCORE_PROGRESS({ '2026-01-02': 30 }),
-    SAVE_PROGRESS_DASHBOARD({ readiness_score: 30 }),
-  ];
+describe("a test's end: the user's writes of one unit", () => {
+  /** The writes of a test's end inside one unit, with their results and the unit's outcome. */
+  function issueEnd(record: object, day = '2026-01-02', grows = false): { results: Promise<WriteResult[]>; outcome: Promise<UnitOutcome> } {
+    let writes: Promise<WriteResult>[] = [];
+    const outcome = withWriteUnit(() => {
+      writes = [
+        APPEND_TEST_HISTORY(record),
+        SAVE_QUESTION(score(1, 1)),
+        SAVE_QUESTION(score(2, 1)),
+        SAVE_SCORE_PROGRESS({ [day]: 30 }, grows),
+        SAVE_PROGRESS_DASHBOARD({ readiness_score: 30 }),
+      ];
+    });
+    return { results: Promise.all(writes), outcome };
+  }
 
-  test('go in one batch with the test record appended, and a refused batch stores none of them', async () => {
+  test("go in one batch, the profile's updates as one, and a refused batch stores none of them", async () => {
     const w = await signedInWorld();
     await w.put(profile(w), { practice_test_history: [{ test_name: 'Older' }] });
     const batches = recordBatches(w.backend);
     w.backend.controls.failNext('batch', 'internal');
-    expect((await Promise.all(issueEnd({ test_name: 'Quick' }))).map((r) => r.status)).toEqual([false, false, false, false, false]);
+    const refused = issueEnd({ test_name: 'Quick' });
+    expect((await refused.results).map((r) => r.status)).toEqual([false, false, false, false, false]);
+    expect(await refused.outcome).toEqual({ stored: false, leftOut: [] });
     expect(await w.read(scorePath(w, 1))).toBeNull();
     expect(await w.read(profile(w))).toEqual({ practice_test_history: [{ test_name: 'Older' }] });
 
-    expect((await Promise.all(issueEnd({ test_name: 'Quick' }))).map((r) => r.status)).toEqual([true, true, true, true, true]);
-    expect(batches).toEqual([5, 5]);
+    const stored = issueEnd({ test_name: 'Quick' });
+    expect((await stored.results).map((r) => r.status)).toEqual([true, true, true, true, true]);
+    expect(await stored.outcome).toEqual({ stored: true, leftOut: [] });
+    // Two score documents and one update of the profile.
+    expect(batches).toEqual([3, 3]);
     expect(await w.read(profile(w))).toEqual({
       practice_test_history: [{ test_name: 'Older' }, { test_name: 'Quick' }],
       score_progress: { '2026-01-02': 30 },
@@ -178,15 +202,115 @@ describe("a test's end: the user's writes issued together", () => {
     expect(await w.read(scorePath(w, 2))).toEqual(score(2, 1));
   });
 
-  test('a test record the size limit refuses is left out and answers historyFull; the scores and readiness are stored', async () => {
+  test.each([
+    ['the test record', 0, false, ['practice_test_history']],
+    ["the test record and the day's new entry", 300, true, ['practice_test_history', 'score_progress']],
+  ])('a unit the size limit refuses is stored again without %s; the scores and readiness are stored', async (_, room, grows, leftOut) => {
+    const w = await signedInWorld();
+    const filler = { filler: 'x'.repeat(1024 * 1024 - 400 - room) };
+    await w.put(profile(w), { practice_test_history: [filler], score_progress: { '2026-01-01': 10 } });
+    const { results, outcome } = issueEnd({ test_name: 'Quick', filler: 'y'.repeat(2000) }, grows ? 'x'.repeat(400) : '2026-01-01', grows);
+    const [history, ...rest] = await results;
+    expect(history).toEqual({ status: false, error: expect.stringContaining('exceeds the maximum size'), historyFull: true });
+    expect(rest.map((r) => r.status)).toEqual(grows ? [true, true, false, true] : [true, true, true, true]);
+    expect(await outcome).toEqual({ stored: true, leftOut });
+    expect(await w.read(scorePath(w, 1))).toEqual(score(1, 1));
+    const stored = await w.read(profile(w));
+    expect(stored?.readiness_scores).toEqual({ readiness_score: 30 });
+    expect(stored?.practice_test_history).toEqual([filler]);
+    expect(stored?.score_progress).toEqual(grows ? { '2026-01-01': 10 } : { '2026-01-01': 30 });
+  });
+
+  test.each(FULL_PROFILE_UNITS)('on a profile 10 bytes under the limit, %s stores every score record and the readiness', async (_, issue, leftOut, answers) => {
+    await expectFullProfileUnit(await signedInWorld(), issue, leftOut, answers);
+  });
+
+  test('a profile too full even for the readiness still stores the score records', async () => {
+    const w = await signedInWorld();
+    await w.put(profile(w), { practice_test_history: [{ filler: 'x'.repeat(1024 * 1024 - 200) }], readiness_scores: null });
+    let results: Promise<WriteResult>[] = [];
+    const outcome = withWriteUnit(() => {
+      results = [SAVE_QUESTION(score(1, 1)), SAVE_PROGRESS_DASHBOARD({ readiness_score: 30, filler: 'y'.repeat(300) })];
+    });
+    expect(await outcome).toEqual({ stored: false, leftOut: [] });
+    expect((await Promise.all(results)).map((r) => r.status)).toEqual([true, false]);
+    expect(await w.read(scorePath(w, 1))).toEqual(score(1, 1));
+    expect((await w.read(profile(w)))?.readiness_scores).toBeNull();
+  });
+
+  test('a retry after a size refusal never stores an older value over a later write', async () => {
     const w = await signedInWorld();
     await w.put(profile(w), { practice_test_history: [{ filler: 'x'.repeat(1024 * 1024 - 400) }] });
-    const [history, ...rest] = await Promise.all(issueEnd({ test_name: 'Quick', filler: 'y'.repeat(2000) }));
-    expect(history).toEqual({ status: false, error: expect.stringContaining('exceeds the maximum size'), historyFull: true });
-    expect(rest.map((r) => r.status)).toEqual([true, true, true, true]);
-    expect(await w.read(scorePath(w, 1))).toEqual(score(1, 1));
-    expect((await w.read(profile(w)))?.readiness_scores).toEqual({ readiness_score: 30 });
-    expect(((await w.read(profile(w)))?.practice_test_history as unknown[]).length).toBe(1);
+    const first = issueEnd({ test_name: 'Quick', filler: 'y'.repeat(2000) });
+    // Issued before the backend answered the first unit: the later values of the same documents.
+    const later = withWriteUnit(() => {
+      void SAVE_QUESTION(score(1, 2));
+      // A new day's entry, which fits where the test record did not.
+      void SAVE_SCORE_PROGRESS({ '2026-01-02': 30, '2026-01-03': 40 }, true);
+      void SAVE_PROGRESS_DASHBOARD({ readiness_score: 40 });
+    });
+    expect(await first.outcome).toEqual({ stored: true, leftOut: ['practice_test_history'] });
+    expect(await later).toEqual({ stored: true, leftOut: [] });
+    await Promise.all([first.results]);
+    expect(await w.read(scorePath(w, 1))).toEqual(score(1, 2));
+    expect(await w.read(scorePath(w, 2))).toEqual(score(2, 1));
+    expect((await w.read(profile(w)))?.readiness_scores).toEqual({ readiness_score: 40 });
+    expect((await w.read(profile(w)))?.score_progress).toEqual({ '2026-01-02': 30, '2026-01-03': 40 });
+  });
+
+  test('a unit of more than 500 writes is one batch: all of them are stored, or none', async () => {
+    const w = await signedInWorld();
+    await w.put(profile(w), { practice_test_history: [] });
+    const batches = recordBatches(w.backend);
+    // The largest unit the app issues: a test over a whole bank, here 600 questions.
+    const ids = Array.from({ length: 600 }, (_, i) => i + 1);
+    const unit = (bad: boolean) =>
+      withWriteUnit(() => {
+        void APPEND_TEST_HISTORY({ test_name: 'Whole bank' });
+        for (const id of ids) void SAVE_QUESTION(score(id, 1));
+        void SAVE_PROGRESS_DASHBOARD(bad ? { readiness_score: undefined as unknown as number } : { readiness_score: 50 });
+      });
+    expect(await unit(true)).toEqual({ stored: false, leftOut: [] });
+    expect(await w.read(scorePath(w, 1))).toBeNull();
+    expect(await w.read(scorePath(w, 600))).toBeNull();
+    expect(await unit(false)).toEqual({ stored: true, leftOut: [] });
+    expect(batches).toEqual([601, 601]);
+    expect(await w.read(scorePath(w, 600))).toEqual(score(600, 1));
+    expect((await w.read(profile(w)))?.practice_test_history).toEqual([{ test_name: 'Whole bank' }]);
+  });
+
+  test('a scope that waits is refused, so no await can split a unit', async () => {
+    const w = await signedInWorld();
+    await w.put(profile(w), {});
+    const batches = recordBatches(w.backend);
+    let second: Promise<WriteResult> | undefined;
+    expect(() =>
+      withWriteUnit(async () => {
+        void SAVE_QUESTION(score(1, 1));
+        void SAVE_QUESTION(score(2, 1));
+        await Promise.resolve();
+        second = SAVE_QUESTION(score(3, 1));
+      }),
+    ).toThrow('A write unit is issued in one turn: its scope must not wait.');
+    // The writes issued before the wait still went as one unit; the one after it went alone.
+    await writesFinished();
+    expect(second).toBeDefined();
+    expect(await second).toEqual({ status: true, error: '' });
+    expect(batches).toEqual([2]);
+  });
+
+  test('a scope inside another joins it', async () => {
+    const w = await signedInWorld();
+    await w.put(profile(w), {});
+    const batches = recordBatches(w.backend);
+    let inner: Promise<UnitOutcome> | undefined;
+    const outer = withWriteUnit(() => {
+      void SAVE_QUESTION(score(1, 1));
+      inner = withWriteUnit(() => void SAVE_QUESTION(score(2, 1)));
+      void SAVE_PROGRESS_DASHBOARD({ readiness_score: 5 });
+    });
+    expect(await inner).toEqual(await outer);
+    expect(batches).toEqual([3]);
   });
 });
 

@@ -1,5 +1,5 @@
 /** The question score documents and the list and map fields of the edition profile. */
-import { arrayRemove, arrayUnion, docRef, type DocumentData, type Value } from '../../platform/backend';
+import { arrayRemove, arrayUnion, docRef, isSizeRefusal, type DocumentData, type Value } from '../../platform/backend';
 import { attempt, attemptWrite } from './attempt';
 import { editionUserContext, inCallOrder } from './callContext';
 import { scoreCollection, scoreDoc, userProfileDoc } from './paths';
@@ -7,7 +7,7 @@ import { loadStoredDocuments, readOwnSync } from './readStored';
 import { withSetAside } from './setAside';
 import { deleteDocument, forgetFailing, refuseFailingWrite } from './failingFields';
 import { damagedDocument, type ScoreListResult, type WriteResult } from './serviceResult';
-import { inUserWriteUnit, isSizeRefusal, type UnitWriteOptions } from './writeUnit';
+import { inUserWriteUnit, type UnitWriteOptions } from './writeUnit';
 
 /** A question score record with its six fields. */
 export interface QuestionScoreWrite {
@@ -53,11 +53,14 @@ export function GET_SCORE_QUESTIONS(): Promise<ScoreListResult<ScoreDocument>> {
  */
 export function SAVE_QUESTION(record: QuestionScoreWrite): Promise<WriteResult> {
   return attemptWrite('SAVE_QUESTION', { log: true }, () =>
-    inUserWriteUnit(({ edition, user }) => {
-      const ref = scoreDoc(edition, user.uid, record.question_id);
-      refuseFailingWrite(ref.path, Object.keys(record));
-      return { kind: 'set', ref, data: record, options: { merge: true } };
-    }),
+    inUserWriteUnit(
+      ({ edition, user }) => {
+        const ref = scoreDoc(edition, user.uid, record.question_id);
+        refuseFailingWrite(ref.path, Object.keys(record));
+        return { kind: 'set', ref, data: record, options: { merge: true } };
+      },
+      { replaces: `score:${String(record.question_id)}` },
+    ),
   );
 }
 
@@ -91,16 +94,23 @@ export function DELETE_QUESTION(question_id: number | string): Promise<WriteResu
   );
 }
 
-/** Replaces fields of the edition profile; a list keeps the elements its last read set aside. */
-function updateProfileField(operation: string, fields: Record<string, unknown>, log = true, options: UnitWriteOptions = {}): Promise<WriteResult> {
+/**
+ * Replaces one field of the edition profile whole; a list keeps the elements its last read set aside. Its
+ * write is in the unit of the caller's scope, where it joins the unit's other updates of the profile.
+ */
+function updateProfileField(
+  operation: string,
+  field: string,
+  value: unknown,
+  log = true,
+  options: UnitWriteOptions = { replaces: field },
+): Promise<WriteResult> {
   return attemptWrite(operation, { log }, () =>
     inUserWriteUnit(({ edition, user }) => {
       const ref = userProfileDoc(edition, user.uid);
-      refuseFailingWrite(ref.path, Object.keys(fields));
-      const kept = Object.fromEntries(
-        Object.entries(fields).map(([field, value]) => [field, Array.isArray(value) ? withSetAside(ref.path, field, value) : value]),
-      );
-      return { kind: 'update', ref, fields: kept as DocumentData };
+      refuseFailingWrite(ref.path, [field]);
+      const kept = Array.isArray(value) ? withSetAside(ref.path, field, value) : value;
+      return { kind: 'update', ref, fields: { [field]: kept } as DocumentData };
     }, options),
   );
 }
@@ -108,29 +118,39 @@ function updateProfileField(operation: string, fields: Record<string, unknown>, 
 type Ids = ReadonlyArray<number | string>;
 
 export const SAVE_QUESTION_BOOKMARK = (question_bookmarks: Ids) =>
-  updateProfileField('SAVE_QUESTION_BOOKMARK', { question_bookmarks });
+  updateProfileField('SAVE_QUESTION_BOOKMARK', 'question_bookmarks', question_bookmarks);
 
 export const SAVE_QUESTION_PROGRESS = (questions_progress: readonly object[]) =>
-  updateProfileField('SAVE_QUESTION_PROGRESS', { questions_progress });
+  updateProfileField('SAVE_QUESTION_PROGRESS', 'questions_progress', questions_progress);
 
 export const SAVE_FLASHCARD_BOOKMARK = (flashcard_bookmarks: Ids) =>
-  updateProfileField('SAVE_FLASHCARD_BOOKMARK', { flashcard_bookmarks });
+  updateProfileField('SAVE_FLASHCARD_BOOKMARK', 'flashcard_bookmarks', flashcard_bookmarks);
 
 export const SAVE_FLASHCARD_PROGRESS = (flashcards_progress: readonly object[]) =>
-  updateProfileField('SAVE_FLASHCARD_PROGRESS', { flashcards_progress });
+  updateProfileField('SAVE_FLASHCARD_PROGRESS', 'flashcards_progress', flashcards_progress);
 
-export const SAVE_SCORE_PROGRESS = (score_progress: Readonly<Record<string, number>>) =>
-  updateProfileField('SAVE_SCORE_PROGRESS', { score_progress });
+/**
+ * The daily readiness map, whole. `grows` when it holds a day the stored one lacks: then a unit the size
+ * limit refuses is stored again without it.
+ */
+export const SAVE_SCORE_PROGRESS = (score_progress: Readonly<Record<string, number>>, grows = false) =>
+  updateProfileField(
+    'SAVE_SCORE_PROGRESS',
+    'score_progress',
+    score_progress,
+    true,
+    grows ? { apartOnSize: 'score_progress', replaces: 'score_progress' } : { replaces: 'score_progress' },
+  );
 
 export const SAVE_PROGRESS_DASHBOARD = (readiness_scores: object | null) =>
-  updateProfileField('SAVE_PROGRESS_DASHBOARD', { readiness_scores });
+  updateProfileField('SAVE_PROGRESS_DASHBOARD', 'readiness_scores', readiness_scores);
 
 /** A test-record write's result; `historyFull` when the profile had no room left for it. */
 export type HistoryWriteResult = WriteResult & { historyFull?: true };
 
 /** Replaces the whole `practice_test_history` (a migration of the stored records). */
 export const SAVE_TEST_HISTORY = (practice_test_history: readonly object[]) =>
-  updateProfileField('SAVE_TEST_HISTORY', { practice_test_history }, false);
+  updateProfileField('SAVE_TEST_HISTORY', 'practice_test_history', practice_test_history, false);
 
 /**
  * Appends one finished test to `practice_test_history` by array union, so that tests two devices or tabs
@@ -146,7 +166,7 @@ export async function APPEND_TEST_HISTORY(record: object): Promise<HistoryWriteR
         refuseFailingWrite(ref.path, ['practice_test_history']);
         return { kind: 'update', ref, fields: { practice_test_history: arrayUnion(record as Value) } };
       },
-      { apartOnSize: true },
+      { apartOnSize: 'practice_test_history' },
     ).catch((error: unknown) => {
       if (isSizeRefusal(error)) historyFull = true;
       throw error;
@@ -157,4 +177,4 @@ export async function APPEND_TEST_HISTORY(record: object): Promise<HistoryWriteR
 
 /** Removes every stored test record equal to the given one in all fields; the rest keep their order. */
 export const DELETE_TEST_HISTORY = (record: object) =>
-  updateProfileField('DELETE_TEST_HISTORY', { practice_test_history: arrayRemove(record as Value) }, false);
+  updateProfileField('DELETE_TEST_HISTORY', 'practice_test_history', arrayRemove(record as Value), false, {});

@@ -4,6 +4,7 @@
  * Stored documents are compared by value: the hosted database does not keep the order of fields.
  */
 import type { AuthUser, DocumentData } from '../../platform/backend';
+import { documentSize, MAX_DOCUMENT_BYTES } from '../../platform/backend/documentSize';
 import {
   APPEND_TEST_HISTORY,
   DELETE_TEST_HISTORY,
@@ -21,6 +22,9 @@ import {
   UPDATE_USER_NEW_ORVELD_TAG,
   UPDATE_USER_TEST_OPTIONS,
   UPDATE_USER_THEME,
+  SAVE_QUESTION,
+  SAVE_SCORE_PROGRESS,
+  withWriteUnit,
   type WriteResult,
 } from './index';
 import { logLines } from './testFixtures';
@@ -211,3 +215,60 @@ export async function expectFailingFieldsKept(w: DocumentWorld, copied: boolean)
 
 /** The copy aside of the failing values, as the embedded backend's quarantine store keeps it. */
 export const FAILING_VALUES_COPY = JSON.stringify(FAILING.values);
+
+/**
+ * An edition profile 10 bytes under the hosted size limit at its real path, with a readiness and a day's
+ * entry: no new day's entry and no test record fit in it any more.
+ */
+export function fullProfile(uid: string): DocumentData {
+  const path = profilePath(uid).split('/');
+  const base = { practice_test_history: [{ filler: '' }], score_progress: { '2026-01-01': 10 }, readiness_scores: { readiness_score: 10 } };
+  const filler = 'x'.repeat(MAX_DOCUMENT_BYTES - 10 - documentSize(path, base));
+  return { ...base, practice_test_history: [{ filler }] };
+}
+
+const NEW_DAY = '2026-01-02';
+
+/**
+ * What a learner does on a full profile, each as the write unit the holders issue, with what must be left
+ * out: the day's new entry and the test record; the score records and the readiness are always stored.
+ */
+export const FULL_PROFILE_UNITS: [string, () => void, string[], boolean][] = [
+  ['a new day', () => void SAVE_SCORE_PROGRESS({ '2026-01-01': 10, [NEW_DAY]: 10 }, true), ['score_progress'], false],
+  [
+    'a study answer',
+    () => {
+      void SAVE_QUESTION(scoreRecord(1, 1));
+      void SAVE_SCORE_PROGRESS({ '2026-01-01': 10, [NEW_DAY]: 30 }, true);
+      void SAVE_PROGRESS_DASHBOARD({ readiness_score: 30 });
+    },
+    ['score_progress'],
+    true,
+  ],
+  [
+    'a retaken test',
+    () => {
+      void APPEND_TEST_HISTORY({ ...TEST_RECORDS.quick, saved_at: 'retaken' });
+      void SAVE_QUESTION(scoreRecord(1, 1));
+      void SAVE_QUESTION(scoreRecord(2, 1));
+      void SAVE_SCORE_PROGRESS({ '2026-01-01': 10, [NEW_DAY]: 30 }, true);
+      void SAVE_PROGRESS_DASHBOARD({ readiness_score: 30 });
+    },
+    ['practice_test_history', 'score_progress'],
+    true,
+  ],
+];
+
+/** Runs one of the units on a full profile and checks what was stored and what the outcome names. */
+export async function expectFullProfileUnit(w: DocumentWorld, issue: () => void, leftOut: string[], answers: boolean): Promise<void> {
+  const full = fullProfile(w.uid);
+  await w.put(profilePath(w.uid), full);
+  expect(await withWriteUnit(issue)).toEqual({ stored: true, leftOut });
+  const stored = await w.read(profilePath(w.uid));
+  expect(stored?.practice_test_history).toEqual(full.practice_test_history);
+  expect(stored?.score_progress).toEqual({ '2026-01-01': 10 });
+  if (answers) {
+    expect(stored?.readiness_scores).toEqual({ readiness_score: 30 });
+    expect(await w.read(scorePath(w.uid, 1))).toEqual(scoreRecord(1, 1));
+  }
+}

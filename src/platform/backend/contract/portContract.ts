@@ -11,6 +11,7 @@ import {
   collectionRef,
   docRef,
   increment,
+  isSizeRefusal,
   type Backend,
   type DocumentData,
   type DocumentSnapshot,
@@ -158,6 +159,47 @@ export function describePortContract(target: ContractTarget): void {
         expect(await codeOf(written)).toBe(code);
         expect((await backend.db.get(profile())).data).toEqual({ readiness: 10 });
         expect((await backend.db.get(score(1))).exists).toBe(false);
+      });
+
+      test('a batch of more than 500 writes is one commit: all of them are stored, or none', async () => {
+        await backend.db.set(profile(), { readiness: 10 });
+        const sets = Array.from({ length: 600 }, (_, i) => ({ kind: 'set' as const, ref: score(i + 1), data: { question_id: i + 1 } }));
+        const refused = backend.db.batch([...sets, { kind: 'update', ref: score(9999), fields: { a: 1 } }]);
+        expect(await codeOf(refused)).toBe('not-found');
+        expect((await backend.db.get(score(1))).exists).toBe(false);
+        expect((await backend.db.get(score(600))).exists).toBe(false);
+        await backend.db.batch([...sets, { kind: 'update', ref: profile(), fields: { readiness: 20 } }]);
+        expect((await backend.db.getCollection(scores())).length).toBe(600);
+        expect((await backend.db.get(profile())).data).toEqual({ readiness: 20 });
+      });
+
+      const nearlyFull = () => ({ filler: 'x'.repeat(1024 * 1024 - 400) });
+      test.each([
+        ['an update that grows a nearly full document', (b: Backend) => b.db.update(profile(), { more: 'y'.repeat(1000) })],
+        ['a batch that grows it by a small field', (b: Backend) =>
+          b.db.batch([
+            { kind: 'set', ref: score(1), data: { question_id: 1 } },
+            { kind: 'update', ref: profile(), fields: { more: 'y'.repeat(300), again: 'z'.repeat(300) } },
+          ])],
+        ['a set of one field over the limit', (b: Backend) => b.db.set(profile(), { big: 'x'.repeat(1024 * 1024) })],
+      ])('%s is refused as a size refusal, known by the size itself', async (_, write) => {
+        await backend.db.set(profile(), nearlyFull());
+        let refusal: unknown;
+        await write(backend).catch((error: unknown) => {
+          refusal = error;
+        });
+        expect(isSizeRefusal(refusal)).toBe(true);
+        expect(refusal).toMatchObject({ code: 'invalid-argument', path: profile().path, documentBytes: expect.any(Number) });
+        expect((await backend.db.get(profile())).data).toEqual(nearlyFull());
+      });
+
+      test('another invalid argument is not a size refusal', async () => {
+        let refusal: unknown;
+        await backend.db.set(profile(), { bad: undefined as unknown as number }).catch((error: unknown) => {
+          refusal = error;
+        });
+        expect(refusal).toMatchObject({ code: 'invalid-argument' });
+        expect(isSizeRefusal(refusal)).toBe(false);
       });
 
       test('a document listener hears a batch once, with all its writes', async () => {

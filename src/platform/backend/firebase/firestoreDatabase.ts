@@ -18,9 +18,11 @@ import {
   type Firestore,
   type QuerySnapshot,
 } from 'firebase/firestore';
-import { invalidArgument, toBackendError } from '../errors';
+import { invalidArgument, MAX_DOCUMENT_BYTES, sizeRefusal, toBackendError } from '../errors';
+import { documentSize } from '../documentSize';
+import { mergeDocument, replaceDocument, updateDocument } from '../local/applyWrite';
 import { checkRef, type CollectionRef, type DocRef } from '../refs';
-import { MAX_BATCH_WRITES, type BatchWrite, type Database, type DocumentData, type DocumentSnapshot, type QueryDocument, type Unsubscribe } from '../port';
+import { type BatchWrite, type Database, type DocumentData, type DocumentSnapshot, type QueryDocument, type Unsubscribe } from '../port';
 import { documentsEqual } from '../values';
 import { toFirestoreFields } from './firestoreValues';
 
@@ -33,6 +35,36 @@ async function wrapped<T>(work: () => Promise<T>): Promise<T> {
   } catch (error) {
     throw toBackendError(error);
   }
+}
+
+/**
+ * The first document the writes, applied in order to what is stored, would make larger than the limit, with
+ * its size; null when none would (or the documents cannot be read). Run after an `invalid-argument`
+ * refusal, so a size refusal is known by the size itself whatever the service's wording.
+ */
+async function oversizedDocument(
+  writes: readonly BatchWrite[],
+  read: (ref: DocRef) => Promise<DocumentData | undefined>,
+): Promise<{ path: string; bytes: number } | null> {
+  try {
+    const after = new Map<string, { ref: DocRef; data: DocumentData | undefined }>();
+    for (const write of writes) {
+      const known = after.get(write.ref.path);
+      const before = known ? known.data : await read(write.ref);
+      let data: DocumentData | undefined;
+      if (write.kind === 'delete') data = undefined;
+      else if (write.kind === 'set') data = write.options?.merge ? mergeDocument(before, write.data) : replaceDocument(write.data);
+      else data = updateDocument(before ?? {}, write.fields);
+      after.set(write.ref.path, { ref: write.ref, data });
+    }
+    for (const { ref, data } of after.values()) {
+      const bytes = data ? documentSize(ref.segments, data) : 0;
+      if (bytes > MAX_DOCUMENT_BYTES) return { path: ref.path, bytes };
+    }
+  } catch {
+    // Unreadable or unmeasurable: the refusal stays as the service gave it.
+  }
+  return null;
 }
 
 function toSnapshot<T>(snapshot: SdkDocumentSnapshot, ref: DocRef): DocumentSnapshot<T> {
@@ -114,6 +146,18 @@ export function createFirestoreDatabase(db: Firestore): Database {
     const [first, ...rest] = checkRef(ref, 'document').segments;
     return doc(db, first, ...rest);
   };
+  const readData = async (ref: DocRef) => (await getDoc(docOf(ref))).data() as DocumentData | undefined;
+  /** Runs a commit of the writes; an `invalid-argument` refusal is measured and named a size refusal when it is one. */
+  const committed = async (writes: readonly BatchWrite[], commit: () => Promise<void>): Promise<void> => {
+    try {
+      await commit();
+    } catch (error) {
+      const wrappedError = toBackendError(error);
+      if (wrappedError.code !== 'invalid-argument') throw wrappedError;
+      const oversized = await oversizedDocument(writes, readData);
+      throw oversized ? sizeRefusal(oversized.path, oversized.bytes, wrappedError.message) : wrappedError;
+    }
+  };
   const collectionOf = (ref: CollectionRef) => {
     const [first, ...rest] = checkRef(ref, 'collection').segments;
     return collection(db, first, ...rest);
@@ -126,19 +170,20 @@ export function createFirestoreDatabase(db: Firestore): Database {
       wrapped(async () => {
         const target = docOf(ref);
         const fields = toFirestoreFields(data, 'set');
-        await (options?.merge ? setDoc(target, fields, { merge: true }) : setDoc(target, fields));
+        await committed([{ kind: 'set', ref, data, options }], () =>
+          options?.merge ? setDoc(target, fields, { merge: true }) : setDoc(target, fields),
+        );
       }),
 
     update: (ref, fields) =>
       wrapped(async () => {
         const target = docOf(ref);
         const pairs = fieldPairs(fields);
-        if (pairs.length === 0) {
-          await updateDoc(target, {});
-          return;
-        }
-        const [[firstField, firstValue], ...more] = pairs;
-        await updateDoc(target, firstField, firstValue, ...more.flat());
+        await committed([{ kind: 'update', ref, fields }], () => {
+          if (pairs.length === 0) return updateDoc(target, {});
+          const [[firstField, firstValue], ...more] = pairs;
+          return updateDoc(target, firstField, firstValue, ...more.flat());
+        });
       }),
 
     delete: (ref) => wrapped(() => deleteDoc(docOf(ref))),
@@ -154,10 +199,9 @@ export function createFirestoreDatabase(db: Firestore): Database {
     batch: (writes) =>
       wrapped(async () => {
         if (!Array.isArray(writes)) throw invalidArgument('batch() needs a list of writes.');
-        if (writes.length > MAX_BATCH_WRITES) throw invalidArgument(`A batch takes at most ${MAX_BATCH_WRITES} writes.`);
         const batch = writeBatch(db);
         for (const write of writes as readonly BatchWrite[]) addToBatch(batch, docOf(write.ref), write);
-        await batch.commit();
+        await committed(writes as readonly BatchWrite[], () => batch.commit());
       }),
 
     getCollection: <T>(ref: CollectionRef) => wrapped(async () => toDocuments<T>(await getDocs(collectionOf(ref)))),

@@ -18,7 +18,6 @@ import { BackendError, dataLoss } from '../errors';
 import { checkDocumentSize, type SizeMemo } from '../documentSize';
 import { checkRef, checkSegments, docRef, type CollectionRef, type DocRef } from '../refs';
 import {
-  MAX_BATCH_WRITES,
   type BatchWrite,
   type Database,
   type DocumentData,
@@ -527,7 +526,6 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
         if (!Array.isArray(writes)) throw new BackendError('invalid-argument', 'batch() needs a list of writes.');
         // A failure armed for one kind of write fails a batch that carries one.
         for (const kind of new Set(writes.map((w: BatchWrite) => w.kind))) gate(kind);
-        if (writes.length > MAX_BATCH_WRITES) throw new BackendError('invalid-argument', `A batch takes at most ${MAX_BATCH_WRITES} writes.`);
         return issue(
           writes.map((w: BatchWrite) => ({ ...w, ref: checkRef(w.ref, 'document') })),
           privileged,

@@ -5,6 +5,7 @@ import { settle } from '../../../test-utils/renderHolders';
 import { GET_APP_DOMAIN_LIST, type QuestionRecord } from '../../content';
 import type { AnswerItem } from '../scoring/types';
 import { INITIAL_TEST_RECORD } from './stores/PracticeReducer';
+import { inWriteUnit } from './writeUnitScope';
 
 // The cloud writes the scoring issues, in the order the holder calls them; the real services still run.
 const mockIssued: string[] = [];
@@ -47,17 +48,16 @@ const TEST_ITEMS: AnswerItem[] = [
 ];
 
 describe('one answer (addQuestionScore)', () => {
-  test('writes the score document, the map, the figures, then the pooled statistics', async () => {
+  test('writes the score document, the map and the figures (one update), then the pooled statistics', async () => {
     const stack = await scoringStack();
     act(() => auth(stack).addQuestionScore(7, 2, true));
     expect(mockIssued).toEqual(['score document 7', 'score_progress', 'readiness_scores', 'pooled 7 true']);
 
     await settle();
-    expect(stack.writes.writes.map((w) => w.path.replace(stack.profilePath, 'PROFILE'))).toEqual([
-      'PROFILE/questions/7',
-      'PROFILE',
-      'PROFILE',
-      'apps/VANTOREX/community_data/7',
+    expect(stack.writes.writes.map((w) => `${w.path.replace(stack.profilePath, 'PROFILE')} ${Object.keys(w.data ?? {}).join()}`)).toEqual([
+      'PROFILE/questions/7 question_id,topic_id,times_answered,last_seen,score,accuracy_score',
+      'PROFILE score_progress,readiness_scores',
+      'apps/VANTOREX/community_data/7 question_id,times_answered,times_answered_correct',
     ]);
     const readiness = auth(stack).profile.readiness_scores!;
     expect(readiness.readiness_score).toBeCloseTo(63.3, 10);
@@ -80,7 +80,6 @@ describe('one answer (addQuestionScore)', () => {
     expect(stack.writes.writes.map((w) => `${w.path.replace(stack.profilePath, 'PROFILE')} ${Object.keys(w.data ?? {})[0]}`)).toEqual([
       'PROFILE/questions/7 question_id',
       'PROFILE score_progress',
-      'PROFILE readiness_scores',
       'apps/VANTOREX/community_data/7 question_id',
       'PROFILE questions_progress',
     ]);
@@ -131,8 +130,7 @@ describe('one finished test (addAllQuestionScore)', () => {
       'PROFILE/questions/1',
       'PROFILE/questions/2',
       'PROFILE/questions/3',
-      'PROFILE score_progress',
-      'PROFILE readiness_scores',
+      'PROFILE score_progress,readiness_scores',
       'apps/VANTOREX/community_data/1',
       'apps/VANTOREX/community_data/2',
     ]);
@@ -143,22 +141,23 @@ describe('one finished test (addAllQuestionScore)', () => {
     expect((await stack.backend.controls.admin.get(ref('apps/VANTOREX/community_data/3'))).exists).toBe(false);
   });
 
-  test("a test's end stores the record, the scores and the readiness as one batch; the pooled counts go apart", async () => {
+  test("a test's end stores the record, the scores and the readiness as one batch, the profile's in one update; the pooled counts go apart", async () => {
     const stack = await scoringStack();
     const record = { ...INITIAL_TEST_RECORD, test_name: 'Quick', total: 3, saved_at: '1-a' };
-    act(() => {
-      auth(stack).setTestHistory(record);
-      auth(stack).addAllQuestionScore(TEST_ITEMS);
-    });
+    act(() =>
+      inWriteUnit(() => {
+        auth(stack).setTestHistory(record);
+        auth(stack).addAllQuestionScore(TEST_ITEMS);
+      }),
+    );
     await settle();
-    const batchOf = (w: { path: string; batch?: number }) => `${w.path.replace(stack.profilePath, 'PROFILE')} ${w.batch ?? 'alone'}`;
+    const batchOf = (w: { path: string; batch?: number; data?: object }) =>
+      `${w.path.replace(stack.profilePath, 'PROFILE')} ${w.batch ?? 'alone'}${w.path === stack.profilePath ? ` ${Object.keys(w.data ?? {}).join()}` : ''}`;
     expect(stack.writes.writes.map(batchOf)).toEqual([
-      'PROFILE 1',
+      'PROFILE 1 practice_test_history,score_progress,readiness_scores',
       'PROFILE/questions/1 1',
       'PROFILE/questions/2 1',
       'PROFILE/questions/3 1',
-      'PROFILE 1',
-      'PROFILE 1',
       'apps/VANTOREX/community_data/1 alone',
       'apps/VANTOREX/community_data/2 alone',
     ]);

@@ -198,8 +198,8 @@ describe('test history', () => {
     act(() => auth(stack).setTestHistory(big));
     act(() => auth(stack).setTestHistory({ ...big, saved_at: 'second' }));
     expect(auth(stack).profile.practice_test_history).toEqual([big]);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: TEST_HISTORY_FULL_TEXT }));
     await settle();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: TEST_HISTORY_FULL_TEXT }));
     expect((await stack.profileDoc())?.practice_test_history).toEqual([big]);
     toast.mockRestore();
   });
@@ -414,7 +414,7 @@ describe('edition settings, bank, switch and score records', () => {
     expect(auth(stack).questionsList).toBe(GET_LOCAL_QUESTIONS('VANTOREX900'));
   });
 
-  test('updateReadinessScore recomputes and writes the map and the figures, and nothing else', async () => {
+  test('updateReadinessScore recomputes and writes the map and the figures (one update), and nothing else', async () => {
     const stack = await quietStack();
     const questionsList = [{ topic_id: 1 }, { topic_id: 1 }, { topic_id: 2 }, { topic_id: 2 }] as unknown as QuestionRecord[];
     const app_domains = GET_APP_DOMAIN_LIST('VANTOREX')!.slice(0, 2);
@@ -428,8 +428,7 @@ describe('edition settings, bank, switch and score records', () => {
     expect(auth(stack).questionScrore.all_questions_scrores).toEqual([]);
     await settle();
     expect(stack.writes.writes.map((w) => [w.path, Object.keys(w.data ?? {})])).toEqual([
-      [stack.profilePath, ['score_progress']],
-      [stack.profilePath, ['readiness_scores']],
+      [stack.profilePath, ['score_progress', 'readiness_scores']],
     ]);
     expect(await stack.profileDoc()).toMatchObject({ readiness_scores: readiness, score_progress: { [today()]: readiness.readiness_score } });
   });
@@ -477,8 +476,7 @@ describe('under React.StrictMode each write-through write is issued once', () =>
     expect(summary(stack).sort()).toEqual(
       [
         'set apps/VANTOREX/users/UID/questions/7 question_id,topic_id,times_answered,last_seen,score,accuracy_score',
-        'update apps/VANTOREX/users/UID score_progress',
-        'update apps/VANTOREX/users/UID readiness_scores',
+        'update apps/VANTOREX/users/UID score_progress,readiness_scores',
         'set apps/VANTOREX/community_data/7 question_id,times_answered,times_answered_correct',
       ].sort(),
     );
@@ -501,8 +499,7 @@ describe('under React.StrictMode each write-through write is issued once', () =>
         `set apps/VANTOREX/users/UID/questions/1 ${record}`,
         `set apps/VANTOREX/users/UID/questions/2 ${record}`,
         `set apps/VANTOREX/users/UID/questions/3 ${record}`,
-        'update apps/VANTOREX/users/UID score_progress',
-        'update apps/VANTOREX/users/UID readiness_scores',
+        'update apps/VANTOREX/users/UID score_progress,readiness_scores',
         `set apps/VANTOREX/community_data/1 ${pooled}`,
         `set apps/VANTOREX/community_data/2 ${pooled}`,
       ].sort(),

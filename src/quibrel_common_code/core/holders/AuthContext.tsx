@@ -21,6 +21,7 @@ import { ProfileReducer, type EditionProfile, type ReadinessPayload } from './st
 import { QuestionReducer, type QuestionScoreState } from './stores/QuestionReducer';
 import type { TestRecord } from './stores/PracticeReducer';
 import { useStore } from './useStore';
+import { inWriteUnit } from './writeUnitScope';
 
 export interface AuthValue {
   profile: EditionProfile;
@@ -166,7 +167,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setBundleProfilePicture: (url?: string) => dispatchBundle({ type: ACTION_EVENT.SET_PROFILE_PICTURE, payload: { profile_pic: url } }),
       setTestOptions: (time_per_question?: number | number[], allow_go_back?: boolean) =>
         dispatchProfile({ type: ACTION_EVENT.SET_PROFILE_TEST_OPTIONS, payload: { time_per_question, allow_go_back } }),
-      setTestHistory: (record: TestRecord) => dispatchProfile({ type: ACTION_EVENT.SET_TEST_HISTORY, payload: record }),
+      setTestHistory: (record: TestRecord) =>
+        inWriteUnit(() => dispatchProfile({ type: ACTION_EVENT.SET_TEST_HISTORY, payload: record })),
       deleteTestHistory: (record: TestRecord) => dispatchProfile({ type: ACTION_EVENT.DELETE_TEST_HISOTRY, payload: record }),
       addFlashcardToBookmark: (id: number | string) => dispatchProfile({ type: ACTION_EVENT.ADD_FLASHCARD_TO_BOOKMARK, payload: id }),
       removeFlashcardFromBookmark: (id: number | string) =>
@@ -178,32 +180,35 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         dispatchProfile({ type: ACTION_EVENT.REMOVE_QUESTION_FROM_BOOKMARK, payload: id }),
       addQuestionProgress: (study_questions_set_id: number | string, last_seen_question_id: number | string) =>
         dispatchProfile({ type: ACTION_EVENT.ADD_QUESTION_PROGRESS, payload: { study_questions_set_id, last_seen_question_id } }),
-      addQuestionScore: (question_id: number | string, topic_id: number, correct: boolean) => {
-        const scores = countAnswer(readQuestion().all_questions_scrores ?? [], question_id, topic_id, correct, saveRecord);
-        const payload = { question_id, topic_id, correct, ...payloadBase(), scores };
-        dispatchQuestion({ type: ACTION_EVENT.SET_ALL_QUESTION_SCORE, payload: scores });
-        dispatchProfile({ type: ACTION_EVENT.ON_UPDATE_QUESTIONS_SCROE, payload });
-        dispatchCommunity({ type: ACTION_EVENT.ON_UPDATE_COMMUNITY_DATA, payload });
-      },
+      // One answer's score record, readiness and day's entry are one write unit.
+      addQuestionScore: (question_id: number | string, topic_id: number, correct: boolean) =>
+        inWriteUnit(() => {
+          const scores = countAnswer(readQuestion().all_questions_scrores ?? [], question_id, topic_id, correct, saveRecord);
+          const payload = { question_id, topic_id, correct, ...payloadBase(), scores };
+          dispatchQuestion({ type: ACTION_EVENT.SET_ALL_QUESTION_SCORE, payload: scores });
+          dispatchProfile({ type: ACTION_EVENT.ON_UPDATE_QUESTIONS_SCROE, payload });
+          dispatchCommunity({ type: ACTION_EVENT.ON_UPDATE_COMMUNITY_DATA, payload });
+        }),
       setCommunityData: (record: Partial<CommunityState>) => dispatchCommunity({ type: ACTION_EVENT.SET_COMMUNITY_DATA, payload: record }),
       setQuestionsList: (list: readonly QuestionRecord[]) => {
         live.current = { ...live.current, questionsList: list };
         setQuestionsListState(list);
       },
-      addAllQuestionScore: (items: AnswerItem[]) => {
-        let scores = readQuestion().all_questions_scrores ?? [];
-        for (const item of items) scores = countAnswer(scores, item.question_id, item.topic_id, item.correct, saveRecord);
-        const payload = { history: items, ...payloadBase(), scores };
-        dispatchQuestion({ type: ACTION_EVENT.SET_ALL_QUESTION_SCORE, payload: scores });
-        dispatchProfile({ type: ACTION_EVENT.ON_UPDATE_QUESTIONS_SCROE, payload });
-        dispatchCommunity({ type: ACTION_EVENT.ON_UPDATE_ALL_COMMUNITY_DATA, payload });
-      },
+      addAllQuestionScore: (items: AnswerItem[]) =>
+        inWriteUnit(() => {
+          let scores = readQuestion().all_questions_scrores ?? [];
+          for (const item of items) scores = countAnswer(scores, item.question_id, item.topic_id, item.correct, saveRecord);
+          const payload = { history: items, ...payloadBase(), scores };
+          dispatchQuestion({ type: ACTION_EVENT.SET_ALL_QUESTION_SCORE, payload: scores });
+          dispatchProfile({ type: ACTION_EVENT.ON_UPDATE_QUESTIONS_SCROE, payload });
+          dispatchCommunity({ type: ACTION_EVENT.ON_UPDATE_ALL_COMMUNITY_DATA, payload });
+        }),
       setFontsOptions: (font_size?: number) => {
         setChosenFontSize(font_size ?? 1);
         dispatchProfile({ type: ACTION_EVENT.SET_PROFILE_FONT_OPTIONS, payload: { font_size } });
       },
       updateReadinessScore: (payload: ReadinessPayload) =>
-        dispatchProfile({ type: ACTION_EVENT.ON_UPDATE_QUESTIONS_SCROE, payload }),
+        inWriteUnit(() => dispatchProfile({ type: ACTION_EVENT.ON_UPDATE_QUESTIONS_SCROE, payload })),
     };
   }, [dispatchProfile, dispatchBundle, dispatchCommunity, dispatchQuestion, readQuestion]);
 

@@ -10,6 +10,7 @@ export { useBundle } from './BundleContext';
 export { useMixpanel } from './MixpanelContext';
 export { useOrientation } from '../layout/OrientationContext';
 export { useTheme } from './ThemeContext';
+export { inWriteUnit } from './writeUnitScope';
 export type { AppValue } from './AppContext';
 export type { AuthValue } from './AuthContext';
 export type { BundleValue } from './BundleContext';

@@ -96,11 +96,14 @@ export function computeReadiness(
 
 export const SCORE_PROGRESS_DATE_FORMAT = 'YYYY-MM-DD';
 
+/** The key of today's (local) entry in the daily map. */
+export const todayKey = (now: Date = new Date()): string => dayjs(now).format(SCORE_PROGRESS_DATE_FORMAT);
+
 /** The daily map with today's (local) entry set to the given score; a missing map starts empty. */
 export function withTodayProgress(
   progress: ScoreProgress | null | undefined,
   readinessScore: number,
   now: Date = new Date(),
 ): ScoreProgress {
-  return { ...(progress ?? {}), [dayjs(now).format(SCORE_PROGRESS_DATE_FORMAT)]: readinessScore };
+  return { ...(progress ?? {}), [todayKey(now)]: readinessScore };
 }

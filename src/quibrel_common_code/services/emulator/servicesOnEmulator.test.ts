@@ -31,6 +31,7 @@ import {
   signOut,
   STORE_AUTH_DETAILS,
   UPDATE_COMMUNITY_DATA,
+  withWriteUnit,
   type WriteResult,
 } from '../index';
 import {
@@ -40,6 +41,8 @@ import {
   COMMUNITY_COUNTS,
   COUNTED_QUESTION,
   expectFailingFieldsKept,
+  expectFullProfileUnit,
+  FULL_PROFILE_UNITS,
   FIELD_UPDATES,
   foundDocumentRead,
   MISSING_DOCUMENT_READ,
@@ -121,6 +124,12 @@ if (up.firestore && up.auth) {
     });
   });
 
+  describe('a full profile', () => {
+    test.each(FULL_PROFILE_UNITS)('10 bytes under the limit, %s stores every score record and the readiness', async (_, issue, leftOut, answers) => {
+      await expectFullProfileUnit(w, issue, leftOut, answers);
+    });
+  });
+
   describe('score documents', () => {
     test('SAVE_QUESTION creates document "17" with the first answer and updates it with the next', async () => {
       expect(await SAVE_QUESTION(score(17, 1))).toEqual({ status: true, error: '' });
@@ -135,11 +144,15 @@ if (up.firestore && up.auth) {
       const question = 9100 + Math.floor(Math.random() * 800);
       await removeDocument(statsPath(question));
       await w.put(profilePath(w.uid), { auth_first_name: 'Ada' });
-      const issued = [
-        SAVE_QUESTION(score(question, 1)),
-        SAVE_SCORE_PROGRESS({ '2026-01-02': 63.3 }),
-        SAVE_PROGRESS_DASHBOARD({ readiness_score: 63.3 }),
-      ];
+      // One answer's unit, as the holder issues it, then the pooled count outside it.
+      let issued: Promise<WriteResult>[] = [];
+      void withWriteUnit(() => {
+        issued = [
+          SAVE_QUESTION(score(question, 1)),
+          SAVE_SCORE_PROGRESS({ '2026-01-02': 63.3 }),
+          SAVE_PROGRESS_DASHBOARD({ readiness_score: 63.3 }),
+        ];
+      });
       UPDATE_COMMUNITY_DATA({ question_id: question, correct: true });
       expect(await Promise.all(issued)).toEqual(issued.map(() => ({ status: true, error: '' })));
       await backgroundIdle();

@@ -91,8 +91,8 @@ test('a failed clean-up shows its error with "Try again" and sets no flag; tryin
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await view.open();
   expect(await screen.findByRole('alert')).toHaveTextContent('Your data could not be updated. Please try again.');
-  // The field writes go in one batch: the first of them names the failure.
-  expect(warn).toHaveBeenCalledWith('Data update failed:', expect.stringMatching(/SAVE_TEST_HISTORY|BOOKMARK/));
+  // Each field write is a write unit of its own: the failing one names the failure.
+  expect(warn).toHaveBeenCalledWith('Data update failed:', expect.stringContaining('SAVE_TEST_HISTORY'));
   warn.mockRestore();
   expect((await view.profileDoc())?.isQuestionLatestVersionUpdated).toBeUndefined();
 

@@ -78,9 +78,10 @@ test.each(['flashcard_bookmarks', 'question_bookmarks', 'practice_test_history']
     },
   });
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await expect(updateMyData(PROFILE, CONTENT, ops())).rejects.toThrow(/SAVE_TEST_HISTORY|BOOKMARK/);
-  // The three field writes go in one batch: the bookmark writes log their own failure, the test-record write does not.
-  expect(warn).toHaveBeenCalledTimes(2);
+  // Each field write is a write unit of its own: only the failing one fails.
+  await expect(updateMyData(PROFILE, CONTENT, ops())).rejects.toThrow(field === 'practice_test_history' ? 'SAVE_TEST_HISTORY' : /BOOKMARK/);
+  // The bookmark writes log their own failure; the test-record write does not.
+  expect(warn).toHaveBeenCalledTimes(field === 'practice_test_history' ? 0 : 1);
   warn.mockRestore();
   expect((await stored(backend, docs.profile(EDITION, uid)))?.isQuestionLatestVersionUpdated).toBeUndefined();
 });

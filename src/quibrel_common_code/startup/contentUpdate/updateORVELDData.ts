@@ -13,7 +13,7 @@ import {
   type FlashcardRecord,
   type QuestionRecord,
 } from '../../content';
-import type { AuthValue } from '../../core/holders';
+import { inWriteUnit, type AuthValue } from '../../core/holders';
 import type { EditionProfile } from '../../core/holders/stores/ProfileReducer';
 import type { QuestionScoreRecord } from '../../core/scoring/types';
 import {
@@ -174,8 +174,11 @@ export async function UpdateORVELDData(profile: EditionProfile, content: Migrati
       questionSeen(BOOKMARK_SET_ID),
       (id) => ops.addQuestionProgress(BOOKMARK_SET_ID, id),
     );
-    updateProgressForSets(content.domains, flashcardSeen, content.oldFlashcards, content.flashcards, ops.addFlashcardProgress, NO_PREVIOUS_FLASHCARD);
-    updateProgressForSets(content.domains, questionSeen, content.oldQuestions, content.bank, ops.addQuestionProgress, NO_PREVIOUS_QUESTION);
+    // Every set's moved progress entry in one write unit: one update of each list.
+    inWriteUnit(() => {
+      updateProgressForSets(content.domains, flashcardSeen, content.oldFlashcards, content.flashcards, ops.addFlashcardProgress, NO_PREVIOUS_FLASHCARD);
+      updateProgressForSets(content.domains, questionSeen, content.oldQuestions, content.bank, ops.addQuestionProgress, NO_PREVIOUS_QUESTION);
+    });
     const history = (profile.practice_test_history ?? []).map((record) =>
       rebuiltTestRecord(record, rebuiltEntries(record.test_questions_meta_data, content.bank, content.oldQuestions)),
     );

@@ -320,6 +320,18 @@ describe('ending and saving', () => {
     expect(run.auth().profile.practice_test_history).toHaveLength(1);
   });
 
+  test('"Yes" stores the test as one batch, the profile in one update, and its report writes nothing back', async () => {
+    await openTest({ test: preset });
+    option('B');
+    press('Next');
+    await runFor(0);
+    await endTest();
+    await runFor(100);
+    const profileWrites = run.writes.to(run.profilePath).map((w) => `${w.batch ?? 'alone'} ${Object.keys(w.data ?? {}).join()}`);
+    expect(profileWrites).toEqual(['1 practice_test_history,score_progress,readiness_scores']);
+    expect(run.writes.writes.filter((w) => w.path.startsWith(`${run.profilePath}/questions/`)).map((w) => w.batch)).toEqual([1, 1, 1]);
+  });
+
   test('a timed custom test keeps the questions up to the furthest reached', async () => {
     await openTest({ test: custom(1) }, { bank: bankOf(5) });
     option('B');

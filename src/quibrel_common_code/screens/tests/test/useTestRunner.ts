@@ -3,7 +3,7 @@ import { BackHandler, type ScrollView } from 'react-native';
 import { useFocusEffect, useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { choiceLetter, GET_APP_DOMAIN_LIST, GET_QUESTION_FROM_ID, type QuestionWithChoices } from '../../../content';
-import { useAppState, useAuth, useBundle, useMixpanel } from '../../../core/holders';
+import { inWriteUnit, useAppState, useAuth, useBundle, useMixpanel } from '../../../core/holders';
 import { startedRecord, type TestRecord } from '../../../core/holders/stores/PracticeReducer';
 import { ROUTES } from '../../../core/routes/routeTable';
 import { applyPick, carriedIn, scoresOnLeave, type PendingPick } from './answerPick';
@@ -152,9 +152,12 @@ export function useTestRunner(routeParams: object | undefined, navigation: Navig
       const { app: state, auth: a, mixpanel: m, navigation: nav } = live.current;
       const record = stampSaved(savedRecord(state.readHistory(), definition, furthest.current));
       const readinessBefore = readinessOf(a.profile) ?? 0;
-      a.setTestHistory(record);
-      saved.current = record;
-      if (!showAnswer) a.addAllQuestionScore(scoreItems(record));
+      // The record, its scores and the readiness are stored as one unit: all or none.
+      inWriteUnit(() => {
+        a.setTestHistory(record);
+        saved.current = record;
+        if (!showAnswer) a.addAllQuestionScore(scoreItems(record));
+      });
       m.trackPracticeCompleted(definition.test_name ?? '', record.test_questions_meta_data.length, attemptedCount(record.test_questions_meta_data), readinessBefore);
       phase.current = 'saved';
       if (timedOut) {

@@ -1,0 +1,32 @@
+/**
+ * The stored size of each profile state, known without measuring it again: measured once when a profile
+ * comes in whole (read or replaced), then carried from state to state by the size of what changed.
+ */
+import { profileFieldSize, profileSize } from '../../../services';
+
+const known = new WeakMap<object, number>();
+
+/** The profile's stored size; measured (once) when it is not known yet. */
+export function sizeOf(profile: object): number {
+  let size = known.get(profile);
+  if (size === undefined) {
+    size = profileSize(profile);
+    known.set(profile, size);
+  }
+  return size;
+}
+
+/**
+ * The size of `profile` with the given fields replaced, each measured whole, and `extra` bytes more (a
+ * long list that changed by a few elements, counted by the caller).
+ */
+export function sizeWith(profile: object, changes: Readonly<Record<string, unknown>>, extra = 0): number {
+  let size = sizeOf(profile) + extra;
+  const before = profile as Record<string, unknown>;
+  for (const field in changes) size += profileFieldSize(field, changes[field]) - profileFieldSize(field, before[field]);
+  return size;
+}
+
+export function setSize(profile: object, size: number): void {
+  known.set(profile, size);
+}
