@@ -7,7 +7,7 @@ import { LOW_COST } from './auth/passwordHash';
 import { createLocalBackend, type LocalBackend, type LocalBackendOptions } from './createLocalBackend';
 import type { BackendStorage } from './persistence/backendStorage';
 import { openIndexedDbStorage } from './persistence/indexedDbStorage';
-import { encodeDocument } from './persistence/codec';
+import * as codec from './persistence/codec';
 import { createMemoryStorage } from './persistence/memoryStorage';
 import { seedDocuments } from './seed/seedDocuments';
 
@@ -280,7 +280,21 @@ describe('writes and listeners', () => {
     expect(recorder.reports[0].data).toEqual(START);
     expect(recorder.reports[1].data).toEqual(after);
     expect((await backend.db.get(ref)).data).toEqual(after);
-    expect(storage.records.get('documents')!.get(ref.path)).toBe(encodeDocument(after as never));
+    expect(storage.records.get('documents')!.get(ref.path)).toBe(codec.encodeDocument(after as never));
+  });
+
+  test('a write decodes a stored record again only when another tab changed its text', async () => {
+    const ref = docRef('apps', 'VANTOREX', 'users', uid);
+    await backend.db.set(ref, { history: [{ n: 1 }], count: 0 });
+    const decode = jest.spyOn(codec, 'decodeDocument');
+    await backend.db.update(ref, { count: 1 });
+    await backend.db.update(ref, { history: arrayUnion({ n: 2 }) });
+    expect(decode).not.toHaveBeenCalled();
+    storage.records.get('documents')!.set(ref.path, codec.encodeDocument({ history: [], count: 5 }));
+    await backend.db.update(ref, { count: increment(1) });
+    expect(decode).toHaveBeenCalledTimes(1);
+    expect((await backend.db.get(ref)).data).toEqual({ history: [], count: 6 });
+    decode.mockRestore();
   });
 
   test('a write that changes nothing stores no document', async () => {
