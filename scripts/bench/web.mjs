@@ -220,8 +220,8 @@ const TEST_END_HISTORIES = [50, 400];
 const AFTER_RESULT_MS = 4000;
 
 /**
- * Ends a 100-question test (its first question answered) of a learner seeded with `tests` finished tests:
- * the time from "Yes" on the end confirmation to the drawn result, and the long tasks that start in the
+ * Ends a 100-question test, every question answered, of a learner seeded with `tests` finished tests: the
+ * time from "Yes" on the end confirmation to the drawn result, and the long tasks that start in the
  * AFTER_RESULT_MS after it.
  */
 async function testEnd(page, tests) {
@@ -245,10 +245,7 @@ async function testEnd(page, tests) {
   await settle(page, 1000);
   const name = `test end, ${tests} tests`;
   const times = await timeTap(page, () => button(page, 'Yes').click(), [{ name, role: 'button', value: 'Retake test' }]);
-  await page.waitForFunction((span) => performance.now() - window.__marks.seen[Object.keys(window.__marks.seen)[0]] >= span, AFTER_RESULT_MS, {
-    polling: 250,
-    ...LONG,
-  });
+  await page.waitForFunction((span) => performance.now() - Object.values(window.__marks.seen)[0] >= span, AFTER_RESULT_MS, { polling: 250, ...LONG });
   const after = await page.evaluate((span) => {
     const shown = Object.values(window.__marks.seen)[0];
     return window.__marks.longTasks.filter((t) => t.start >= shown && t.start < shown + span).map((t) => t.duration);
