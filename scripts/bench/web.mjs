@@ -40,7 +40,16 @@ if (process.env.BENCH_SKIP_EXPORT !== '1') {
 }
 const server = await startServer({ root: dist, port: PORT });
 const base = `http://127.0.0.1:${PORT}`;
-const templateDist = TAPS_ONLY ? null : tabsTemplateExport();
+/** The template's export; a template that cannot be built leaves its column empty, said why. */
+function templateExport() {
+  try {
+    return tabsTemplateExport();
+  } catch (error) {
+    console.error(`the tabs template is not measured: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
+}
+const templateDist = TAPS_ONLY ? null : templateExport();
 // Any free port: the template is served beside the app, on an origin of its own.
 const templateServer = templateDist ? await startServer({ root: templateDist, port: 0 }) : null;
 const templateBase = templateServer ? `http://127.0.0.1:${templateServer.address().port}` : null;
@@ -266,7 +275,9 @@ try {
   const templateLoads = [];
   for (let i = 0; i < (TAPS_ONLY ? 0 : RUNS); i += 1) {
     loads.push(await firstLoad({ url: base, root: dist, ready: (page) => page.getByRole('button', { name: ONBOARDING }) }));
-    templateLoads.push(await firstLoad({ url: templateBase, root: templateDist, ready: (page) => visible(page.getByText(TEMPLATE_READY, { exact: true })) }));
+    if (templateBase) {
+      templateLoads.push(await firstLoad({ url: templateBase, root: templateDist, ready: (page) => visible(page.getByText(TEMPLATE_READY, { exact: true })) }));
+    }
   }
   const { context, page } = await signedInContext();
   const reloads = [];
@@ -289,18 +300,18 @@ try {
   await context.close();
   console.log(`web build, ${CPU_SLOWDOWN}x CPU slowdown, ${VIEWPORT.width} x ${VIEWPORT.height}, median of ${RUNS}:`);
   if (!TAPS_ONLY) {
-    const pick = (key, runs = loads) => median(runs.map((l) => l[key]));
+    const pick = (key, runs = loads) => (runs.length ? median(runs.map((l) => l[key])) : NaN);
     const shell = median(reloads);
     const both = (key, format) => {
       const app = pick(key);
       const template = pick(key, templateLoads);
-      return `${format(app)} | ${format(template)} | ${template ? `${(app / template).toFixed(2)}x` : ''} |`;
+      return `${format(app)} | ${Number.isNaN(template) ? '' : format(template)} | ${template ? `${(app / template).toFixed(2)}x` : ''} |`;
     };
-    const kb = (value) => `${value.toFixed(0)} KB gzip`;
+    const kb = (value) => (Number.isNaN(value) ? '' : `${value.toFixed(0)} KB gzip`);
     console.log('| first load | app | tabs template (reference) | app against template |');
     console.log('|---|---|---|---|');
     console.log(`| first screen's JS | ${both('jsKb', kb)}`);
-    console.log(`| fonts before the page settles | ${kb(pick('fontKb'))}, ${pick('fontFiles')} files | ${kb(pick('fontKb', templateLoads))}, ${pick('fontFiles', templateLoads)} files | |`);
+    console.log(`| fonts before the page settles | ${kb(pick('fontKb'))}, ${pick('fontFiles')} files | ${templateLoads.length ? `${kb(pick('fontKb', templateLoads))}, ${pick('fontFiles', templateLoads)} files` : ''} | |`);
     console.log(`| FCP | ${both('fcp', ms)}`);
     console.log(`| LCP | ${both('lcp', ms)}`);
     console.log(`| total blocking time | ${both('tbt', ms)}`);
