@@ -28,38 +28,50 @@ export function utf8ByteLength(text: string): number {
 
 const textSize = (text: string) => utf8ByteLength(text) + 1;
 
-/** A stored value's size; walks the value in place, allocating nothing. */
-export function valueSize(value: Value): number {
+/** The sizes of lists and maps already counted, by the value; only for values that never change afterwards. */
+export type SizeMemo = WeakMap<object, number>;
+
+/**
+ * A stored value's size; walks the value in place, allocating nothing. With a memo, a list or map counted
+ * before is not counted again.
+ */
+export function valueSize(value: Value, memo?: SizeMemo): number {
   if (value === null || typeof value === 'boolean') return 1;
   if (typeof value === 'number') return 8;
   if (typeof value === 'string') return textSize(value);
+  const known = memo?.get(value);
+  if (known !== undefined) return known;
+  let size = 0;
   if (Array.isArray(value)) {
-    let size = 0;
-    for (let i = 0; i < value.length; i += 1) size += valueSize(value[i]);
-    return size;
-  }
-  return fieldsSize(value);
+    for (let i = 0; i < value.length; i += 1) size += valueSize(value[i], memo);
+  } else size = fieldsSize(value, memo);
+  memo?.set(value, size);
+  return size;
 }
 
 /** One field's size: its name and its value. */
-export const fieldSize = (name: string, value: Value): number => textSize(name) + valueSize(value);
+export const fieldSize = (name: string, value: Value, memo?: SizeMemo): number => textSize(name) + valueSize(value, memo);
 
-function fieldsSize(fields: { [field: string]: Value }): number {
+function fieldsSize(fields: { [field: string]: Value }, memo?: SizeMemo): number {
   let size = 0;
   for (const name in fields) {
-    if (Object.prototype.hasOwnProperty.call(fields, name)) size += fieldSize(name, fields[name]);
+    if (Object.prototype.hasOwnProperty.call(fields, name)) size += fieldSize(name, fields[name], memo);
   }
   return size;
 }
 
-export function documentSize(segments: readonly string[], data: DocumentData): number {
+/**
+ * With a memo, the lists and maps counted before are not counted again: a document that shares most of its
+ * values with one counted earlier costs only its new parts.
+ */
+export function documentSize(segments: readonly string[], data: DocumentData, memo?: SizeMemo): number {
   let nameSize = 16;
   for (let i = 0; i < segments.length; i += 1) nameSize += textSize(segments[i]);
-  return nameSize + fieldsSize(data) + 32;
+  return nameSize + fieldsSize(data, memo) + 32;
 }
 
 /** Throws `invalid-argument` as the hosted database does for a document over 1 MiB. */
-export function checkDocumentSize(segments: readonly string[], data: DocumentData): void {
-  const bytes = documentSize(segments, data);
+export function checkDocumentSize(segments: readonly string[], data: DocumentData, memo?: SizeMemo): void {
+  const bytes = documentSize(segments, data, memo);
   if (bytes > MAX_DOCUMENT_BYTES) throw sizeRefusal(segments.join('/'), bytes);
 }

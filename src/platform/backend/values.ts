@@ -137,11 +137,16 @@ export function cloneValue<V extends Value>(value: V): V {
   if (value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map(cloneValue) as V;
   const out: { [field: string]: Value } = {};
-  for (const [key, inner] of Object.entries(value)) out[key] = cloneValue(inner);
+  // By key: `Object.entries` would allocate a pair for every field of a large document.
+  const map = value as { [field: string]: Value };
+  for (const key of Object.keys(map)) out[key] = cloneValue(map[key]);
   return out as V;
 }
 
-/** The result of a field operation on the field's current value (undefined when missing). */
+/**
+ * The result of a field operation on the field's current value (undefined when missing). A list it answers
+ * shares its kept elements with the current one: neither may be changed afterwards.
+ */
 export function applyFieldOperation(operation: FieldOperation, current: Value | undefined, field: string): Value {
   const elements = operation.elements.map((element) => toValue(element, field, true));
   switch (operation.kind) {
@@ -149,7 +154,7 @@ export function applyFieldOperation(operation: FieldOperation, current: Value | 
       if (typeof operation.amount !== 'number') throw invalidArgument(`increment() needs a number${describe(field)}.`);
       return typeof current === 'number' ? current + operation.amount : operation.amount;
     case 'arrayUnion': {
-      const out = Array.isArray(current) ? current.map(cloneValue) : [];
+      const out = Array.isArray(current) ? [...current] : [];
       for (const element of elements) {
         if (!out.some((existing) => valuesEqual(existing, element))) out.push(element);
       }
@@ -157,7 +162,7 @@ export function applyFieldOperation(operation: FieldOperation, current: Value | 
     }
     case 'arrayRemove': {
       if (!Array.isArray(current)) return [];
-      return current.filter((existing) => !elements.some((element) => valuesEqual(existing, element))).map(cloneValue);
+      return current.filter((existing) => !elements.some((element) => valuesEqual(existing, element)));
     }
     default:
       throw invalidArgument(`Unknown field operation${describe(field)}.`);

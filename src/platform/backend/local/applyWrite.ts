@@ -1,11 +1,13 @@
 /**
  * The document a write leaves, computed from the stored one: replace, merge (nested maps field by field)
  * or update of named top-level fields. Field operations are resolved against the value they replace.
+ * Stored documents are never changed in place: the document left shares every value the write does not
+ * touch with the one before it, and copies only the maps on the way to what it changes.
  */
 import { invalidArgument } from '../errors';
 import { isFieldOperation } from '../fieldOperations';
 import type { DocumentData, Value } from '../port';
-import { applyFieldOperation, checkFieldName, cloneValue, isPlainMap, toValue } from '../values';
+import { applyFieldOperation, checkFieldName, isPlainMap, toValue } from '../values';
 
 function checkWriteRecord(data: unknown, operation: string): Record<string, unknown> {
   if (!isPlainMap(data)) throw invalidArgument(`${operation}() needs a plain record of fields.`);
@@ -37,6 +39,7 @@ export function replaceDocument(data: unknown): DocumentData {
   return out;
 }
 
+/** `base` is a copy of the write's own: its nested maps are copied before they are merged into. */
 function mergeInto(base: { [field: string]: Value }, data: Record<string, unknown>, prefix: string): void {
   for (const [name, value] of Object.entries(data)) {
     const field = prefix ? `${prefix}.${name}` : name;
@@ -45,7 +48,7 @@ function mergeInto(base: { [field: string]: Value }, data: Record<string, unknow
       base[name] = applyFieldOperation(value, base[name], field);
     } else if (isPlainMap(value) && Object.keys(value).length > 0) {
       const current = base[name];
-      const target = isPlainMap(current) ? (current as { [field: string]: Value }) : {};
+      const target = isPlainMap(current) ? { ...(current as { [field: string]: Value }) } : {};
       mergeInto(target, value, field);
       base[name] = target;
     } else {
@@ -56,14 +59,14 @@ function mergeInto(base: { [field: string]: Value }, data: Record<string, unknow
 
 export function mergeDocument(before: DocumentData | undefined, data: unknown): DocumentData {
   const record = checkWriteRecord(data, 'set');
-  const out = before ? cloneValue(before) : {};
+  const out = before ? { ...before } : {};
   mergeInto(out, record, '');
   return out;
 }
 
 export function updateDocument(before: DocumentData, fields: unknown): DocumentData {
   const record = checkWriteRecord(fields, 'update');
-  const out = cloneValue(before);
+  const out = { ...before };
   for (const [name, value] of Object.entries(record)) {
     checkFieldName(name, name);
     out[name] = isFieldOperation(value) ? applyFieldOperation(value, before[name], name) : resolveFresh(value, name);

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { IDBFactory } from 'fake-indexeddb';
 import { BroadcastChannel as NodeBroadcastChannel } from 'node:worker_threads';
-import { collectionRef, docRef, type DocumentSnapshot } from '../port';
+import { arrayRemove, arrayUnion, collectionRef, docRef, increment, type BatchWrite, type DocRef, type DocumentSnapshot } from '../port';
 import { recordReports } from '../contract/reportRecorder';
 import { LOW_COST } from './auth/passwordHash';
 import { createLocalBackend, type LocalBackend, type LocalBackendOptions } from './createLocalBackend';
 import type { BackendStorage } from './persistence/backendStorage';
 import { openIndexedDbStorage } from './persistence/indexedDbStorage';
+import * as codec from './persistence/codec';
 import { createMemoryStorage } from './persistence/memoryStorage';
 import { seedDocuments } from './seed/seedDocuments';
 
@@ -192,6 +193,16 @@ describe('two tabs on one IndexedDB', () => {
     expect(heardByB.reports.at(-1)?.data).toEqual({ from_a: 3, from_b: 1 });
   });
 
+  test('the other tabs are told which records changed, not what they hold', async () => {
+    const sent: unknown[] = [];
+    const storage = await openIndexedDbStorage('backend', factory, {
+      channel: () => ({ postMessage: (message) => sent.push(message), close: () => undefined, onmessage: null }),
+    });
+    await storage.write([{ store: 'documents', key: 'apps/A/users/u', value: '{"long":"text"}' }]);
+    storage.close();
+    expect(sent).toEqual([[{ store: 'documents', key: 'apps/A/users/u' }]]);
+  });
+
   test('one e-mail registered in both tabs at once gives one account and "in use" to the other', async () => {
     const results = await Promise.allSettled([
       a.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD),
@@ -206,10 +217,12 @@ describe('two tabs on one IndexedDB', () => {
 });
 
 describe('writes and listeners', () => {
+  let storage: ReturnType<typeof createMemoryStorage>;
   let backend: LocalBackend;
   let uid: string;
   beforeEach(async () => {
-    backend = await open(createMemoryStorage());
+    storage = createMemoryStorage();
+    backend = await open(storage);
     uid = (await backend.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD)).user.uid;
   });
 
@@ -225,6 +238,74 @@ describe('writes and listeners', () => {
     expect((await backend.db.get(ref)).data).toEqual({ question_bookmarks: [2] });
     await last;
     expect(recorder.reports.at(-1)?.data).toEqual({ question_bookmarks: [2] });
+  });
+
+  const START = { history: [{ n: 1 }, { n: 2 }], nested: { a: { b: 1 }, keep: [1] }, count: 1, name: 'x' };
+
+  test.each<[string, (ref: DocRef) => BatchWrite[], object]>([
+    ['a merge into a nested map', (ref) => [{ kind: 'set', ref, data: { nested: { a: { c: 2 } } }, options: { merge: true } }], {
+      ...START,
+      nested: { a: { b: 1, c: 2 }, keep: [1] },
+    }],
+    ['an array union', (ref) => [{ kind: 'update', ref, fields: { history: arrayUnion({ n: 3 }, { n: 1 }) } }], {
+      ...START,
+      history: [{ n: 1 }, { n: 2 }, { n: 3 }],
+    }],
+    ['an array removal', (ref) => [{ kind: 'update', ref, fields: { history: arrayRemove({ n: 1 }) } }], { ...START, history: [{ n: 2 }] }],
+    ['an update of one field and an increment', (ref) => [{ kind: 'update', ref, fields: { name: 'y', count: increment(2) } }], {
+      ...START,
+      name: 'y',
+      count: 3,
+    }],
+    [
+      'writes of one batch building on each other',
+      (ref) => [
+        { kind: 'update', ref, fields: { history: arrayUnion({ n: 3 }) } },
+        { kind: 'set', ref, data: { nested: { a: { b: 5 } } }, options: { merge: true } },
+        { kind: 'update', ref, fields: { count: increment(1) } },
+      ],
+      { ...START, history: [{ n: 1 }, { n: 2 }, { n: 3 }], nested: { a: { b: 5 }, keep: [1] }, count: 2 },
+    ],
+  ])('%s: the listener hears it, the earlier snapshot stays as it was, and the stored text is the whole document', async (_label, writes, after) => {
+    const ref = docRef('apps', 'VANTOREX', 'users', uid);
+    const written = structuredClone(START);
+    await backend.db.set(ref, written);
+    // The caller's own objects are not the stored ones.
+    written.nested.a.b = 99;
+    const recorder = recordReports<DocumentSnapshot>();
+    backend.db.onDocument(ref, (snapshot) => recorder.onNext(snapshot));
+    await recorder.waitFor(1);
+    await backend.db.batch(writes(ref));
+    await recorder.waitFor(2);
+    expect(recorder.reports[0].data).toEqual(START);
+    expect(recorder.reports[1].data).toEqual(after);
+    expect((await backend.db.get(ref)).data).toEqual(after);
+    expect(storage.records.get('documents')!.get(ref.path)).toBe(codec.encodeDocument(after as never));
+  });
+
+  test('a write decodes a stored record again only when another tab changed its text', async () => {
+    const ref = docRef('apps', 'VANTOREX', 'users', uid);
+    await backend.db.set(ref, { history: [{ n: 1 }], count: 0 });
+    const decode = jest.spyOn(codec, 'decodeDocument');
+    await backend.db.update(ref, { count: 1 });
+    await backend.db.update(ref, { history: arrayUnion({ n: 2 }) });
+    expect(decode).not.toHaveBeenCalled();
+    storage.records.get('documents')!.set(ref.path, codec.encodeDocument({ history: [], count: 5 }));
+    await backend.db.update(ref, { count: increment(1) });
+    expect(decode).toHaveBeenCalledTimes(1);
+    expect((await backend.db.get(ref)).data).toEqual({ history: [], count: 6 });
+    decode.mockRestore();
+  });
+
+  test('a write that changes nothing stores no document', async () => {
+    const ref = docRef('apps', 'VANTOREX', 'users', uid);
+    await backend.db.set(ref, { score_progress: { '2025-01-02': 40 }, list: [1, { a: NaN }] });
+    const writes = jest.spyOn(storage, 'write');
+    await backend.db.update(ref, { score_progress: { '2025-01-02': 40 }, list: [1, { a: NaN }] });
+    await backend.db.set(ref, { score_progress: { '2025-01-02': 40 } }, { merge: true });
+    await backend.db.set(ref, { list: [1, { a: NaN }], score_progress: { '2025-01-02': 40 } });
+    expect(writes.mock.calls.flatMap(([batch]) => batch).filter((w) => w.store === 'documents')).toEqual([]);
+    writes.mockRestore();
   });
 
   test('a listener callback that throws does not stop the others', async () => {

@@ -6,11 +6,16 @@
  * them. Listeners hear of a change in a microtask after it, and only when the content they watch changed,
  * also when another tab made it.
  *
+ * Documents in memory are never changed in place: a write's document shares what it leaves as it was with
+ * the one before it, so sizing, encoding and comparing it costs only what changed (the sizes and texts of
+ * the shared parts are kept), and a stored record read afresh that is still the text this tab knows is
+ * not decoded again.
+ *
  * A stored document that cannot be decoded is kept as damaged: reading it (alone, in a collection or by a
  * listener) fails with `data-loss`; it is replaced or deleted only after a copy of it is in the quarantine.
  */
 import { BackendError, dataLoss } from '../errors';
-import { checkDocumentSize } from '../documentSize';
+import { checkDocumentSize, type SizeMemo } from '../documentSize';
 import { checkRef, checkSegments, docRef, type CollectionRef, type DocRef } from '../refs';
 import {
   type BatchWrite,
@@ -25,7 +30,7 @@ import { cloneValue, compareText, compareValues, documentsEqual } from '../value
 import { isAllowed, type DocumentAccess } from './accessRules';
 import { mergeDocument, replaceDocument, updateDocument } from './applyWrite';
 import type { ChangeSteps } from './changeSteps';
-import { decodeDocument, encodeDocument } from './persistence/codec';
+import { createDocumentEncoder, decodeDocument } from './persistence/codec';
 import type { StorageWrite, StoredRecord } from './persistence/backendStorage';
 import { onlyFieldOperations, type JournalEntry } from './journal';
 import { storedFingerprint } from './fingerprint';
@@ -136,6 +141,10 @@ const isDamage = (value: DocumentData | Damage | undefined): value is Damage => 
 
 export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngine {
   const docs = new Map<string, DocumentData>();
+  /** The stored text of each document in `docs`, as last read or written. */
+  const texts = new Map<string, string>();
+  const sizes: SizeMemo = new WeakMap();
+  const encode = createDocumentEncoder();
   const damaged = new Map<string, Damage>();
   const children = new Map<string, Set<string>>();
   const listeners = new Map<string, Set<Listener>>();
@@ -144,19 +153,26 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
 
   const collectionOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
 
-  /** Puts a document (or its damage, or its absence) in memory and tells the listeners when it changed. */
-  function place(path: string, next: DocumentData | Damage | undefined, notify: boolean) {
+  /**
+   * Puts a document (or its damage, or its absence) in memory, with its stored text when known, and tells
+   * the listeners when it changed.
+   */
+  function place(path: string, next: DocumentData | Damage | undefined, notify: boolean, text?: string) {
     const wasDamaged = damaged.get(path);
     const before = docs.get(path);
     const collection = collectionOf(path);
     const id = path.slice(collection.length + 1);
     docs.delete(path);
+    texts.delete(path);
     damaged.delete(path);
     if (next === undefined) {
       children.get(collection)?.delete(id);
     } else {
       if (isDamage(next)) damaged.set(path, wasDamaged && wasDamaged.raw === next.raw ? wasDamaged : next);
-      else docs.set(path, next);
+      else {
+        docs.set(path, next);
+        if (text !== undefined) texts.set(path, text);
+      }
       let ids = children.get(collection);
       if (!ids) children.set(collection, (ids = new Set()));
       ids.add(id);
@@ -169,9 +185,17 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
     }
   }
 
+  /** Puts a stored record's document in place; answers what it decoded. */
+  function placeStored(path: string, value: unknown, notify: boolean) {
+    const next = decodeStored(value);
+    place(path, next, notify, typeof value === 'string' ? value : undefined);
+    return next;
+  }
+
+  /** Takes in a stored record; one that is still the text this tab knows is in memory already. */
   function takeRecord(key: string, value: unknown) {
     const path = storedPath(key);
-    if (path !== null) place(path, decodeStored(value), true);
+    if (path !== null && !(typeof value === 'string' && texts.get(path) === value)) placeStored(path, value, true);
   }
 
   function listCollection(path: string): QueryDocument[] {
@@ -260,16 +284,14 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
           damage.quarantined = true;
         }
       }
-      await deps.steps.store([
-        ...changes.map((change) => ({
-          store: 'documents' as const,
-          key: change.path,
-          value: change.after === undefined ? null : encodeDocument(change.after),
-        })),
-        ...extra,
-      ]);
+      const written = changes.map((change) => ({
+        store: 'documents' as const,
+        key: change.path,
+        value: change.after === undefined ? null : encode(change.after),
+      }));
+      await deps.steps.store([...written, ...extra]);
       stored();
-      for (const change of changes) place(change.path, change.after, true);
+      changes.forEach((change, i) => place(change.path, change.after, true, written[i].value ?? undefined));
     });
   }
 
@@ -356,14 +378,14 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
         throw new BackendError('not-found', `No document to update: ${path}`);
       }
       const after = updateDocument(base, w.fields);
-      checkDocumentSize(segments, after);
+      checkDocumentSize(segments, after, sizes);
       check(privileged, uid, 'update', segments, base, after);
       return after;
     }
     // A replacing set may replace a damaged document.
     const base = w.options?.merge ? content() : before;
     const after = w.options?.merge ? mergeDocument(base, w.data) : replaceDocument(w.data);
-    checkDocumentSize(segments, after);
+    checkDocumentSize(segments, after, sizes);
     check(privileged, uid, base !== undefined || isDamaged ? 'update' : 'create', segments, base, after);
     return after;
   }
@@ -395,13 +417,13 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
     return done;
   }
 
-  const textOf = (data: DocumentData | undefined) => (data === undefined ? undefined : encodeDocument(data));
+  const textOf = (data: DocumentData | undefined) => (data === undefined ? undefined : encode(data));
 
   /** The fingerprint of a document's stored text as this page knows it, `working` over memory. */
   function knownFingerprint(path: string, working: ReadonlyMap<string, DocumentData | undefined>): string {
     if (working.has(path)) return storedFingerprint(textOf(working.get(path)));
     const damage = damaged.get(path);
-    return storedFingerprint(damage ? damage.raw : textOf(docs.get(path)));
+    return storedFingerprint(damage ? damage.raw : (texts.get(path) ?? textOf(docs.get(path))));
   }
 
   /** The documents one step's writes leave over `working` (then memory); throws as the step would fail. */
@@ -459,12 +481,12 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
       }
       const changes = [...working]
         .filter(([path, after]) => !documentsEqual(docs.get(path), after))
-        .map(([path, after]) => ({ path, after }));
+        .map(([path, after]) => ({ path, after, text: textOf(after) }));
       await deps.steps.store([
-        ...changes.map(({ path, after }) => ({ store: 'documents' as const, key: path, value: textOf(after) ?? null })),
+        ...changes.map(({ path, text }) => ({ store: 'documents' as const, key: path, value: text ?? null })),
         ...extra(setAside),
       ]);
-      for (const { path, after } of changes) place(path, after, true);
+      for (const { path, after, text } of changes) place(path, after, true, text);
       return setAside;
     });
   }
@@ -552,6 +574,7 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
         const checked = checkRef(ref, 'document');
         const refused = refusal(() => gate('listen'), onError);
         if (refused) return refused;
+        // The document last reported, as held in memory (never changed in place, so kept without a copy).
         let last: DocumentData | undefined;
         let reported = false;
         return attach({
@@ -563,12 +586,12 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
           active: true,
           fail: reportError(onError),
           deliver: () => {
-            const current = snapshot(checked);
-            const data = current.data ?? undefined;
+            if (damaged.has(checked.path)) throw dataLoss(checked.path);
+            const data = docs.get(checked.path);
             if (reported && documentsEqual(last, data)) return;
             reported = true;
-            last = data === undefined ? undefined : cloneValue(data);
-            onNext(current as DocumentSnapshot<T>);
+            last = data;
+            onNext(snapshot(checked) as DocumentSnapshot<T>);
           },
         });
       },
@@ -597,9 +620,8 @@ export function createLocalDatabase(deps: LocalDatabaseDeps): LocalDatabaseEngin
       const unreadable: string[] = [];
       for (const { key, value } of records) {
         const path = storedPath(key);
-        const next = decodeStored(value);
+        const next = path === null ? decodeStored(value) : placeStored(path, value, false);
         if (path === null || isDamage(next)) unreadable.push(key);
-        if (path !== null) place(path, next, false);
       }
       return unreadable;
     },

@@ -42,7 +42,7 @@ export interface BackendStorage {
   write(writes: readonly StorageWrite[]): Promise<void>;
   /** Runs `work` while no other user of this storage runs its own. */
   exclusive<T>(work: () => Promise<T>): Promise<T>;
-  /** Hears the writes the other users of this storage stored (never this user's own). */
-  onChange(listener: (writes: readonly StorageWrite[]) => void): () => void;
+  /** Hears which records the other users of this storage stored (never this user's own): they are read afresh. */
+  onChange(listener: (keys: readonly RecordKey[]) => void): () => void;
   close(): void;
 }

@@ -1,4 +1,4 @@
-import { decodeDocument, encodeDocument } from './codec';
+import { createDocumentEncoder, decodeDocument, encodeDocument } from './codec';
 
 describe('stored document text', () => {
   test('numbers JSON lacks, nested maps and marker-like keys read back exactly', () => {
@@ -21,5 +21,17 @@ describe('stored document text', () => {
     ['a bad number form', '{"a": {"$n": "Huge"}}'],
   ])('%s is refused', (_label, text) => {
     expect(() => decodeDocument(text)).toThrow();
+  });
+});
+
+describe('the encoder that keeps the texts it wrote', () => {
+  const long = (n: number) => ({ id: n, note: 'é'.repeat(300), list: [n, NaN, -0, 1e21, { $x: 'y' }] });
+
+  test('writes what encodeDocument writes, also for documents sharing what it wrote before', () => {
+    const encode = createDocumentEncoder();
+    const first = { history: [long(1), long(2)], map: { deep: long(3) }, $n: -Infinity, text: '"quoted"\n' };
+    const second = { ...first, history: [...first.history, long(4)], added: { b: true, c: null } };
+    const third = { map: first.map, history: second.history.slice(1) };
+    for (const document of [first, second, third, first]) expect(encode(document)).toBe(encodeDocument(document));
   });
 });

@@ -15,7 +15,7 @@ function encodeValue(value: Value): Encoded {
   if (value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map(encodeValue);
   const out: { [key: string]: Encoded } = {};
-  for (const [key, inner] of Object.entries(value)) out[key.startsWith('$') ? `$${key}` : key] = encodeValue(inner);
+  for (const key of Object.keys(value)) out[key.startsWith('$') ? `$${key}` : key] = encodeValue(value[key]);
   return out;
 }
 
@@ -44,6 +44,40 @@ function decodeValue(encoded: unknown, where: string): Value {
 
 export function encodeDocument(data: DocumentData): string {
   return JSON.stringify(encodeValue(data));
+}
+
+/** Whether a value holds a number JSON lacks or a key that starts with "$": only then is it rewritten first. */
+function needsMarkers(value: Value): boolean {
+  if (typeof value === 'number') return !Number.isFinite(value);
+  if (value === null || typeof value !== 'object') return false;
+  if (Array.isArray(value)) return value.some(needsMarkers);
+  for (const key of Object.keys(value)) if (key.startsWith('$') || needsMarkers(value[key])) return true;
+  return false;
+}
+
+const plainText = (value: Value) => JSON.stringify(needsMarkers(value) ? encodeValue(value) : value);
+
+/**
+ * An encoder that writes the same text as `encodeDocument` and keeps the text of each field's value and of
+ * each element of a list field, so a document that shares most of them with one written before writes only
+ * what is new (a test appended to a long history). It may only be given values never changed afterwards.
+ */
+export function createDocumentEncoder(): (data: DocumentData) => string {
+  const texts = new WeakMap<object, string>();
+  /** A field's value (depth 1) or an element of a list field (depth 2). */
+  const write = (value: Value, depth: 1 | 2): string => {
+    if (value === null || typeof value !== 'object') return plainText(value);
+    const kept = texts.get(value);
+    if (kept !== undefined) return kept;
+    const text = depth === 1 && Array.isArray(value) ? `[${value.map((element) => write(element, 2)).join(',')}]` : plainText(value);
+    texts.set(value, text);
+    return text;
+  };
+  return (data) => {
+    const parts: string[] = [];
+    for (const key of Object.keys(data)) parts.push(`${JSON.stringify(key.startsWith('$') ? `$${key}` : key)}:${write(data[key], 1)}`);
+    return `{${parts.join(',')}}`;
+  };
 }
 
 /** Reads a stored document back; throws on anything that is not a well-formed stored document. */

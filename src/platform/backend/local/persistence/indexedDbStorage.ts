@@ -1,4 +1,4 @@
-import { LOADED_STORES, STORE_NAMES, type BackendStorage, type StorageWrite, type StoreName, type StoredRecord } from './backendStorage';
+import { LOADED_STORES, STORE_NAMES, type BackendStorage, type RecordKey, type StoreName, type StoredRecord } from './backendStorage';
 import { storageLock } from './exclusiveLock';
 
 export const DEFAULT_DATABASE_NAME = 'kelvaro-embedded-backend';
@@ -106,11 +106,11 @@ export async function openIndexedDbStorage(
   db.onversionchange = () => db.close();
 
   const channel = (options.channel ?? platformChannel)(`${name}:changes`);
-  const listeners = new Set<(writes: readonly StorageWrite[]) => void>();
+  const listeners = new Set<(keys: readonly RecordKey[]) => void>();
   if (channel) {
     channel.onmessage = (event) => {
       if (!Array.isArray(event.data)) return;
-      for (const listener of [...listeners]) listener(event.data as StorageWrite[]);
+      for (const listener of [...listeners]) listener(event.data as RecordKey[]);
     };
   }
 
@@ -138,7 +138,8 @@ export async function openIndexedDbStorage(
         else transaction.objectStore(store).put(value, key);
       }
       await finished;
-      channel?.postMessage(writes.filter((w) => w.store !== 'quarantine'));
+      // The keys alone: the others read the records afresh, so a large document is not copied to each of them.
+      channel?.postMessage(writes.filter((w) => w.store !== 'quarantine').map(({ store, key }) => ({ store, key })));
     },
     exclusive: storageLock(`${name}:writer`),
     onChange(listener) {

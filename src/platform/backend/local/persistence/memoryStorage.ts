@@ -1,4 +1,4 @@
-import { STORE_NAMES, LOADED_STORES, type BackendStorage, type StorageWrite, type StoreName, type StoredRecord } from './backendStorage';
+import { STORE_NAMES, LOADED_STORES, type BackendStorage, type RecordKey, type StoreName, type StoredRecord } from './backendStorage';
 import { inProcessLock } from './exclusiveLock';
 
 export interface MemoryStorage extends BackendStorage {
@@ -14,18 +14,18 @@ let counter = 0;
 
 interface Shared {
   readonly records: Map<StoreName, Map<string, unknown>>;
-  readonly users: Set<(writes: readonly StorageWrite[], from: object) => void>;
+  readonly users: Set<(keys: readonly RecordKey[], from: object) => void>;
   readonly lockName: string;
 }
 
 function handle(shared: Shared): MemoryStorage {
   const { records } = shared;
-  const listeners = new Set<(writes: readonly StorageWrite[]) => void>();
+  const listeners = new Set<(keys: readonly RecordKey[]) => void>();
   const self = {};
   let failNext = false;
-  const hear = (writes: readonly StorageWrite[], from: object) => {
+  const hear = (keys: readonly RecordKey[], from: object) => {
     if (from === self) return;
-    for (const listener of [...listeners]) listener(writes);
+    for (const listener of [...listeners]) listener(keys);
   };
   shared.users.add(hear);
   const exclusive = inProcessLock(shared.lockName);
@@ -56,10 +56,10 @@ function handle(shared: Shared): MemoryStorage {
         if (value === null) records.get(store)!.delete(key);
         else records.get(store)!.set(key, value);
       }
-      const copy = [...writes];
+      const keys = writes.map(({ store, key }) => ({ store, key }));
       // Told later, as a channel between tabs would.
       void Promise.resolve().then(() => {
-        for (const user of [...shared.users]) user(copy, self);
+        for (const user of [...shared.users]) user(keys, self);
       });
     },
     exclusive,
