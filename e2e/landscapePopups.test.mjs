@@ -127,7 +127,7 @@ async function walkPopups(size) {
       }
       await visible(page.getByRole('button', { name: 'Next', exact: true })).click(LONG);
       await button(page, 'Back').click();
-      await button(page, set).click(LONG);
+      await visible(page.getByRole('button', { name: set })).click(LONG);
       await popupShown(page, 'Resume from where I stopped', at(`${menu} resume`));
       await assertActionShown(page, 'Start from Beginning', at(`${menu} resume`));
       await button(page, 'Cancel').click();
