@@ -162,6 +162,18 @@ export async function walkSignedIn(page, check) {
   await back(page);
 }
 
+/** Switches to the older edition, the one with the acronym list, from the tab shell; Home shows once it restarted. */
+export async function switchToOlderEdition(page) {
+  await visible(page.getByRole('tab', { name: 'Switch Exam' })).click(LONG);
+  await visible(page.getByRole('radio', { name: 'Vantorex (VX0-800)' })).click(LONG);
+  const restarted = page.waitForEvent('load', LONG);
+  await button(page, 'Change').click();
+  await restarted;
+  const cancel = page.getByRole('button', { name: 'CANCEL', exact: true }).filter({ visible: true });
+  await Promise.race([cancel.first().waitFor(LONG), button(page, 'Acronyms').waitFor(LONG)]);
+  if (await cancel.count()) await cancel.first().click();
+}
+
 /** Chooses an appearance on the App Appearance screen and goes back to Home. */
 export async function chooseAppearance(page, row) {
   await home(page);
