@@ -6,7 +6,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { PNG } from 'pngjs';
 import { BASE_URL, sharedSession } from './browser.mjs';
 import { LONG, answerQuickAssessment, register, visible } from './journeys.mjs';
-import { backToTabs, button, chooseAppearance, home, walkSignedIn, walkSignedOut } from './screenWalk.mjs';
+import { back, backToTabs, button, chooseAppearance, home, switchToOlderEdition, walkSignedIn, walkSignedOut } from './screenWalk.mjs';
 
 const EMAIL = `a11y${Date.now()}@example.com`;
 
@@ -311,4 +311,58 @@ test('axe finds no serious or critical WCAG 2.2 AA fault on a signed-in screen, 
   await chooseAppearance(page, 'Always Dark');
   await walkSignedIn(page, gather(page, 'dark', faults));
   assert.deepEqual(faults, []);
+});
+
+test('the other edition\'s acronym list is a list of one item per drawn term, each saying its place among all, which axe accepts', async () => {
+  const { page } = session;
+  await page.goto(BASE_URL);
+  await switchToOlderEdition(page);
+  await button(page, 'Acronyms').click(LONG);
+  const search = visible(page.getByPlaceholder('Search by Alphabets'));
+  await search.waitFor(LONG);
+  const list = visible(page.getByRole('list', { name: 'Acronyms' }));
+  await list.getByRole('listitem').first().waitFor(LONG);
+
+  /** The list's items as the page gives them, and the rows the list draws: its content box's children with text. */
+  const read = () =>
+    list.evaluate((el) => {
+      const items = [...el.querySelectorAll('[role="listitem"]')];
+      // The nearest box holding the first and the last item: the content box, or the one item's cell.
+      let box = items[0]?.parentElement;
+      while (box && !box.contains(items.at(-1))) box = box.parentElement;
+      const rows = box ? [...box.children].filter((child) => child.textContent.trim() !== '').length : 0;
+      return { rows, places: items.map((item) => [Number(item.getAttribute('aria-posinset')), Number(item.getAttribute('aria-setsize'))]) };
+    });
+  /** The same with the accessibility tree's item count, read while the list draws no further batch. */
+  const readSettled = async () => {
+    for (let tries = 0; tries < 50; tries += 1) {
+      const before = await read();
+      const tree = (await list.ariaSnapshot()).match(/^\s*- listitem/gm)?.length ?? 0;
+      const after = await read();
+      if (before.rows === after.rows) return { ...after, tree };
+    }
+    throw new Error('the list kept drawing');
+  };
+  const all = await readSettled();
+  const total = all.places[0][1];
+  assert.ok(all.places.length > 1 && all.places.length < total, `a part of the ${total} terms is drawn: ${all.places.length}`);
+  assert.equal(all.places.length, all.rows);
+  assert.deepEqual(all.places, all.places.map((_, i) => [i + 1, total]));
+  // The accessibility tree holds the same items, each read apart.
+  assert.equal(all.tree, all.rows);
+
+  await search.fill('3de');
+  await page.waitForFunction(() => document.querySelectorAll('[role="listitem"]').length < 5, null, LONG);
+  const few = await readSettled();
+  assert.ok(few.rows > 0);
+  assert.deepEqual([few.places.length, few.tree], [few.rows, few.rows]);
+  assert.deepEqual(few.places, few.places.map((_, i) => [i + 1, few.rows]));
+  for (const text of await list.getByRole('listitem').allTextContents()) assert.match(text, /3de/i);
+  await search.fill('');
+  await page.waitForFunction(() => document.querySelectorAll('[role="listitem"]').length > 5, null, LONG);
+
+  const faults = await axeFaults(page, 'Acronyms');
+  const { violations } = await new AxeBuilder({ page }).withRules(['list', 'listitem', 'aria-required-children', 'aria-required-parent']).analyze();
+  assert.deepEqual([...faults, ...violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)], []);
+  await back(page);
 });

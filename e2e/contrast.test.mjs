@@ -9,7 +9,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { PNG } from 'pngjs';
 import { sharedSession } from './browser.mjs';
 import { LONG, register, topmost as visible } from './journeys.mjs';
-import { back, button, chooseAppearance, walkSignedIn, walkSignedOut } from './screenWalk.mjs';
+import { back, button, chooseAppearance, switchToOlderEdition, walkSignedIn, walkSignedOut } from './screenWalk.mjs';
 
 const OUTPUT = new URL('./output/', import.meta.url);
 mkdirSync(OUTPUT, { recursive: true });
@@ -157,14 +157,7 @@ test('every signed-in screen reads in the dark appearance', async () => {
 
 test('the acronym list of the other edition reads in both appearances, and Home in either system scheme', async () => {
   const { page, errors } = session;
-  await visible(page.getByRole('tab', { name: 'Switch Exam' })).click(LONG);
-  await visible(page.getByRole('radio', { name: 'Vantorex (VX0-800)' })).click(LONG);
-  const restarted = page.waitForEvent('load', LONG);
-  await button(page, 'Change').click();
-  await restarted;
-  const cancel = page.getByRole('button', { name: 'CANCEL', exact: true }).filter({ visible: true });
-  await Promise.race([cancel.first().waitFor(LONG), button(page, 'Acronyms').waitFor(LONG)]);
-  if (await cancel.count()) await cancel.first().click();
+  await switchToOlderEdition(page);
   for (const appearance of ['dark', 'light']) {
     await button(page, 'Acronyms').click(LONG);
     await visible(page.getByPlaceholder('Search by Alphabets')).waitFor(LONG);

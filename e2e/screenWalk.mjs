@@ -1,5 +1,6 @@
 // The walk over every screen of the app on the web build, signed out and signed in, shared by the browser
 // tests that judge each screen (contrast, accessibility): each walk calls its `check` on every screen it shows.
+import assert from 'node:assert/strict';
 import { BASE_URL } from './browser.mjs';
 import { LONG, answerOption, back, openRegistration, topButton as button, topmost as visible } from './journeys.mjs';
 
@@ -93,7 +94,11 @@ export async function walkSignedIn(page, check) {
   await button(page, 'Create Custom Test').click();
   await visible(page.getByRole('heading', { name: 'Custom Test Builder' })).waitFor(LONG);
   await check('CustomTest');
-  await visible(page.getByRole('switch', { name: 'Show answer as I go' })).click();
+  // Turned by the keyboard: now and then a passing layer still covers the switch for a pointer.
+  const showAnswer = visible(page.getByRole('switch', { name: 'Show answer as I go' }));
+  await showAnswer.focus();
+  await page.keyboard.press('Space');
+  assert.equal(await showAnswer.isChecked(), true, 'the switch turned on');
   await button(page, 'Get Started').click();
   await button(page, 'Start Test').click(LONG);
   await visible(page.getByText('Question 1/5')).waitFor(LONG);
@@ -160,6 +165,18 @@ export async function walkSignedIn(page, check) {
   await back(page);
   await button(page, 'Reset App Data').waitFor(LONG);
   await back(page);
+}
+
+/** Switches to the older edition, the one with the acronym list, from the tab shell; Home shows once it restarted. */
+export async function switchToOlderEdition(page) {
+  await visible(page.getByRole('tab', { name: 'Switch Exam' })).click(LONG);
+  await visible(page.getByRole('radio', { name: 'Vantorex (VX0-800)' })).click(LONG);
+  const restarted = page.waitForEvent('load', LONG);
+  await button(page, 'Change').click();
+  await restarted;
+  const cancel = page.getByRole('button', { name: 'CANCEL', exact: true }).filter({ visible: true });
+  await Promise.race([cancel.first().waitFor(LONG), button(page, 'Acronyms').waitFor(LONG)]);
+  if (await cancel.count()) await cancel.first().click();
 }
 
 /** Chooses an appearance on the App Appearance screen and goes back to Home. */

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { inLandscape } from '../../../../test-utils/landscape';
+import { fullText, outerTexts, type ReactTestInstance } from '../../../../test-utils/hostQueries';
 import { renderWithHolders } from '../../../../test-utils/renderWithHolders';
 import { GET_GLOSSARY } from '../../../content';
 import { GlossaryItem } from '../../../components/rows';
@@ -139,6 +140,23 @@ test('the acronym list shows every expansion at once and searches the acronyms',
   search('3de');
   expect(screen.queryByText('2FA')).toBeNull();
   expect(screen.getByText('3DES')).toBeTruthy();
+});
+
+// Phones read the roles from the views: the acronym list is one list, each drawn term one of its items.
+const withRole = (role: string) => (screen.root as unknown as ReactTestInstance).findAll((node) => typeof node.type === 'string' && node.props.role === role);
+const itemTerms = () => withRole('listitem').map((item) => fullText(outerTexts(item)[0]));
+
+test('the acronym list is one list named Acronyms with an item per drawn term, as the search narrows it; the glossary is no list', async () => {
+  await show('VANTOREX', Acronyms);
+  expect(withRole('list').map((list) => list.props['aria-label'])).toEqual(['Acronyms']);
+  expect(itemTerms()[0]).toBe('2FA');
+  expect(new Set(itemTerms()).size).toBe(itemTerms().length);
+  search('3de');
+  expect(itemTerms().length).toBeGreaterThan(0);
+  for (const term of itemTerms()) expect(term.toLowerCase()).toContain('3de');
+  screen.unmount();
+  await show('VANTOREX900', Glossary);
+  expect([...withRole('list'), ...withRole('listitem')]).toEqual([]);
 });
 
 test('an edition without a glossary shows "No records found"', async () => {

@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItem, type ScrollViewProps } from 'react-native';
 import { FilterView, Header, Input, List } from '../../../components';
 import { AcronymsItem, GlossaryItem } from '../../../components/rows';
 import { glossaryRowLeastHeight } from '../../../components/rows/GlossaryItem';
@@ -13,6 +13,7 @@ import { IMAGES } from '../../../core/styles/images';
 import { ALL_FILTER } from './referenceFilter';
 import { useReferenceList } from './useReferenceList';
 import TintedIcon from '../../../components/basic/TintedIcon';
+import ListScrollView from '../../../components/basic/ListScrollView';
 
 export const NO_RECORDS = 'No records found';
 
@@ -51,19 +52,22 @@ export default function ReferenceScreen({ kind, title, entries, onBack }: Refere
   const { height } = useWindowDimensions();
   const step = useFontStep();
 
+  const count = list.shown.length;
   const renderItem: ListRenderItem<GlossaryEntry> = useCallback(
     ({ item, index }) =>
       kind === 'glossary' ? (
         <GlossaryRow item={item} selected={expanded === index} onExpand={expandEntry} landscape={landscape} />
       ) : (
         // The acronym rows keep their portrait form in landscape.
-        <AcronymsRow item={item} />
+        <AcronymsRow item={item} index={index} count={count} />
       ),
-    [kind, expanded, expandEntry, landscape],
+    [kind, expanded, expandEntry, landscape, count],
   );
   // The list fills the window below the header, the search line and the paddings (at least these heights).
   const batch = firstBatch(height - SCALE_SIZE(landscape ? 430 : 530), glossaryRowLeastHeight(landscape, step));
 
+  // The acronym rows are a list's items, one per term; a glossary row is a button that opens its entry.
+  const renderScroll = useCallback((props: ScrollViewProps) => <ListScrollView {...props} label={title} />, [title]);
   const gap = SCALE_SIZE(30);
   return (
     <View style={[styles.screen, { backgroundColor: theme.THEME_SCREEN_BACKGROUND_COLOR }]}>
@@ -100,6 +104,7 @@ export default function ReferenceScreen({ kind, title, entries, onBack }: Refere
               maxToRenderPerBatch={batch}
               windowSize={5}
               keyboardShouldPersistTaps="handled"
+              renderScrollComponent={kind === 'acronyms' ? renderScroll : undefined}
             />
           </List>
         </View>
