@@ -70,7 +70,7 @@ test('test runner benchmark', async () => {
   const perAnswer: Record<string, number[]> = { header: [], options: [], footer: [] };
   for (const letter of ['A', 'B', 'C', 'D', 'A', 'B']) {
     reset();
-    act(() => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Option ${letter}:`) })));
+    act(() => fireEvent.press(screen.getByRole(/^(radio|checkbox)$/, { name: new RegExp(`^Option ${letter}:`) })));
     for (const id of Object.keys(perAnswer)) perAnswer[id].push(mockRenders[id]);
   }
 
