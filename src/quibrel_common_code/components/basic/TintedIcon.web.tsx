@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { registered } from '../../core/styles/registeredStyle';
-import type { TintedIconProps } from './TintedIcon';
+import TintedImage, { type TintedIconProps } from './TintedImage';
 
 function uriOf(source: ImageSourcePropType): string | undefined {
   if (typeof source === 'string') return source;
@@ -36,16 +36,6 @@ export function webIconStyle({ source, tint, style, resizeMode = 'contain' }: Ti
  * which resolves it.
  */
 export default function TintedIcon(props: TintedIconProps) {
-  if (uriOf(props.source) === undefined) {
-    const { source, tint, style, resizeMode = 'contain', accessibilityIgnoresInvertColors } = props;
-    return (
-      <Image
-        source={source}
-        resizeMode={resizeMode}
-        style={tint ? [style, { tintColor: tint }] : style}
-        accessibilityIgnoresInvertColors={accessibilityIgnoresInvertColors}
-      />
-    );
-  }
+  if (uriOf(props.source) === undefined) return <TintedImage {...props} />;
   return <View style={webIconStyle(props)} />;
 }
