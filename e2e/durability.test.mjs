@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { DEFAULT_WINDOW, openPage, sharedBrowser, slowed } from './browser.mjs';
-import { LONG, answerQuickAssessment, register, visible } from './journeys.mjs';
+import { LONG, answerQuickAssessment, pastRepositioning, register, visible } from './journeys.mjs';
 import { bankSize, readinessAfter } from './readiness.mjs';
 import { idb, storedUserDocuments } from './storedDocuments.mjs';
 
@@ -48,9 +48,7 @@ test('a bookmark followed at once by a reload is kept', async () => {
   await page.getByText('CANCEL').click(LONG);
   await visible(page.getByRole('button', { name: 'Study Questions' })).click(LONG);
   await visible(page.getByRole('button', { name: 'Core Security Principles' })).click(LONG);
-  await visible(page.getByText(/^Question 1\/\d+$/)).waitFor(LONG);
-  // The runner puts itself back at its opening position once, 300 ms after it opens.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await pastRepositioning(page);
   await slowed(page, async () => {
     await visible(page.getByRole('checkbox', { name: 'Bookmark' })).click();
     await page.reload();

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { BASE_URL, DEFAULT_WINDOW, sharedBrowser } from './browser.mjs';
-import { LONG, register, visible } from './journeys.mjs';
+import { LONG, pastRepositioning, register, visible } from './journeys.mjs';
 import { storedUserDocuments } from './storedDocuments.mjs';
 
 const JOURNAL_PREFIX = 'kelvaro-embedded-backend:journal:';
@@ -22,9 +22,7 @@ async function toMain(page) {
 async function openStudyQuestions(page) {
   await visible(page.getByRole('button', { name: 'Study Questions' })).click(LONG);
   await visible(page.getByRole('button', { name: 'Core Security Principles' })).click(LONG);
-  await visible(page.getByText(/^Question 1\/\d+$/)).waitFor(LONG);
-  // The pager puts itself back at its opening position once, 300 ms after it opens.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await pastRepositioning(page);
 }
 
 /** The stored edition profile's bookmarks. */

@@ -17,6 +17,16 @@ export const button = (page, name, options = {}) => visible(page.getByRole('butt
 /** The shown button of the screen on top by its exact name. */
 export const topButton = (page, name) => topmost(page.getByRole('button', { name, exact: true }));
 
+/**
+ * Waits for a study runner's counter, then past the runner's own move back to its opening position, made
+ * once 300 ms after it opens: a page timer of 300 ms set now ends after that one whatever the machine's
+ * speed, so moves made afterwards stay.
+ */
+export async function pastRepositioning(page) {
+  await visible(page.getByText(/^Question \d+\/\d+$/)).waitFor(LONG);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+}
+
 /** Goes back one screen with the Back button of the screen on top. */
 export async function back(page) {
   await topButton(page, 'Back').click(LONG);

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { BASE_URL, sharedBrowser } from './browser.mjs';
-import { LONG, answerOption, fillAccount, openRegistration, visible } from './journeys.mjs';
+import { LONG, answerOption, fillAccount, openRegistration, pastRepositioning, visible } from './journeys.mjs';
 import { assertActionShown, assertOverflowCued, assertTargetsSized } from './popupChecks.mjs';
 
 const OUTPUT = join('e2e', 'output');
@@ -120,7 +120,7 @@ async function walkPopups(size) {
       // A menu row's name goes on with its count.
       await visible(page.getByRole('button', { name: set })).click(LONG);
       if (menu === 'Study Questions') {
-        await visible(page.getByText(/^Question 1\/\d+$/)).waitFor(LONG);
+        await pastRepositioning(page);
         await answerWithA(page);
       } else {
         await button(page, 'Show Answer').waitFor(LONG);

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { PHONE, sharedSession } from './browser.mjs';
-import { LONG, answerOption, back, button, register, visible } from './journeys.mjs';
+import { LONG, answerOption, back, button, pastRepositioning, register, visible } from './journeys.mjs';
 
 const session = sharedSession();
 
@@ -26,15 +26,6 @@ async function shownText(page, prefix) {
 async function openFromHome(page, tile) {
   await page.getByRole('tab', { name: 'Home' }).first().click(LONG);
   await visible(page.getByRole('button', { name: tile })).click(LONG);
-}
-
-/**
- * The runner goes back to its opening position once, 300 ms after it opens. A page timer of 300 ms set now ends
- * after that one, whatever the machine's speed, so moves made after it stay.
- */
-async function pastRepositioning(page) {
-  await counter(page);
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
 }
 
 /** Answers the question on screen with option A (submitting a multi-answer pick). */

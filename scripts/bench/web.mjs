@@ -183,6 +183,8 @@ const answerOption = (page) =>
     .or(page.getByRole('checkbox', { name: /^Option A:/ }))
     .or(page.getByRole('button', { name: /^Option A:/ }));
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+/** The row of the newest, long test in History; the web names a row by its texts, one after the other. */
+const longTestRow = (page) => visible(page.getByRole('button', { name: new RegExp(`^${LONG_TEST},? ?Questions: `) }));
 
 /**
  * One signed-in session's taps, each first time after a reload: the Dashboard (its screen and its chart), back
@@ -203,9 +205,9 @@ async function taps(page) {
   ]);
   await time(() => visible(page.getByRole('tab', { name: 'Home' })).click(), [{ name: 'tab switch', role: 'button', value: 'Practice Tests' }]);
   await time(() => visible(page.getByRole('tab', { name: 'History' })).click(), [
-    { name: 'History, 384 tests', role: 'button', value: `${LONG_TEST}, Questions: `, prefix: true },
+    { name: 'History, 384 tests', role: 'button', value: LONG_TEST, prefix: true },
   ]);
-  await time(() => visible(page.getByRole('button', { name: new RegExp(`^${LONG_TEST}, Questions: `) })).click(), [
+  await time(() => longTestRow(page).click(), [
     { name: 'result, 100 questions', role: 'button', value: 'Retake test' },
   ]);
   // An option is a radio button, or a check box on a multi-answer question (a plain button in older builds).
@@ -239,7 +241,7 @@ async function testEnd(page, tests) {
   await signedInReload(page);
   await closeAssessmentChooser(page);
   await visible(page.getByRole('tab', { name: 'History' })).click();
-  await visible(page.getByRole('button', { name: new RegExp(`^${LONG_TEST}, Questions: `) })).click(LONG);
+  await longTestRow(page).click(LONG);
   await button(page, 'Retake test').click(LONG);
   // Every question answered, unslowed, as a learner ends a test.
   await throttle(page, 1);
