@@ -38,7 +38,7 @@ test('the full assessment abandoned with the back button stores nothing', async 
   assert.deepEqual(await storedTestRecords(page), []);
 });
 
-test('the quick assessment taken to its end reaches the result route with the saved record', async () => {
+test('the quick assessment taken to its end reaches the result route with the saved record, saved once', async () => {
   const { page } = session;
   // Still without scores, the start-up opens the shell with the chooser again.
   await page.reload();
@@ -52,6 +52,9 @@ test('the quick assessment taken to its end reaches the result route with the sa
   assert.equal(records[0].test_name, 'Assessment Test');
   assert.equal(records[0].total, 10);
   assert.equal(records[0].unanswered, 0);
+  // The finished runner beneath the result counts no time: past a tick and the time-up delay, still one record.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+  assert.equal((await storedTestRecords(page)).length, 1);
 });
 
 test('a reload keeps the saved record', async () => {

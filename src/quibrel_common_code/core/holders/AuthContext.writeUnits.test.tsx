@@ -19,7 +19,7 @@ import type { AnswerItem } from '../scoring/types';
 import { INITIAL_EDITION_PROFILE } from './stores/ProfileReducer';
 import { INITIAL_TEST_RECORD } from './stores/PracticeReducer';
 import { inWriteUnit } from './writeUnitScope';
-import { sizeOf } from './stores/profileSize';
+import { knownSize, sizeOf } from './stores/profileSize';
 import { profileSize } from '../../services';
 
 const DOMAINS = GET_APP_DOMAIN_LIST('VANTOREX')!;
@@ -92,12 +92,29 @@ test('the size the store carries from state to state is the size the profile mea
     () => act(() => auth(stack).setTestHistory({ ...RECORD, saved_at: '2-again' })),
     () => act(() => auth(stack).deleteTestHistory(RECORD)),
     () => act(() => auth(stack).removeQuestionFromBookmark(12)),
+    // Taken in whole, as the listener hands it over, with a day's entry it gains here.
+    () => act(() => auth(stack).setProfile({ ...auth(stack).profile, score_progress: { [YESTERDAY]: 0 } })),
   ];
   for (const step of steps) {
     step();
     expect(sizeOf(auth(stack).profile)).toBe(measuredAgain());
   }
   await settle();
+});
+
+test('a profile taken in whole is measured in a task after the one that takes it in', async () => {
+  const stack = await stackWith(INITIAL_EDITION_PROFILE);
+  await settle();
+  jest.useFakeTimers();
+  try {
+    act(() => auth(stack).setProfile({ ...auth(stack).profile, practice_test_history: [RECORD] }));
+    const taken = auth(stack).profile;
+    expect(knownSize(taken)).toBeUndefined();
+    act(() => jest.runOnlyPendingTimers());
+    expect(knownSize(taken)).toBe(profileSize({ ...taken }));
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 /** A profile 10 bytes under the limit at its real path, with figures of the shape the store computes. */

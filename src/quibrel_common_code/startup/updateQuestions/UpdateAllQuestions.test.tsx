@@ -94,9 +94,9 @@ describe('score conversion screen', () => {
     await arrange({ readiness_scores: null }, 1);
     withFunction(() => new Promise(() => undefined));
     await renderStartup({ backend });
-    await runFor(1000);
+    // The screen sends its request as it shows, within the start-up's first second.
+    for (let ms = 0; ms < 1000 && !screen.queryByText('We are updating your question score...'); ms += 50) await runFor(50);
     expect(screen.getByText('We are updating your question score...')).toBeOnTheScreen();
-    // The screen showed, and sent its request, at the 1000 ms mark.
     await runFor(19900);
     expect(shownProbe()).toBeNull();
     await runFor(200);

@@ -24,7 +24,7 @@ import { valuesEqual } from '../../../../platform/backend/values';
 import { computeReadiness, todayKey, withTodayProgress } from '../../scoring/computeReadiness';
 import type { QuestionScoreRecord, ReadinessScores, ScoreProgress } from '../../scoring/types';
 import { noteLeftOut } from '../writeUnitScope';
-import { setSize, sizeOf, sizeWith } from './profileSize';
+import { knownSize, measureSoon, setSize, sizeOf, sizeWith } from './profileSize';
 import { sameId, type Store } from './store';
 import type { TestRecord } from './PracticeReducer';
 
@@ -160,18 +160,22 @@ export const ProfileReducer: Store<EditionProfile> = {
     let historyBytes = 0;
     switch (action.type) {
       case ACTION_EVENT.SET_PROFILE: {
-        // As read: measured once; a report of what was just written writes nothing back.
+        // As read: measured once, apart from this task; a report of what was just written writes nothing back.
         const record = action.payload as EditionProfile;
         const readiness = record.readiness_scores?.readiness_score ?? 0;
-        const size = sizeOf(record);
         const day = dayEntry(record.score_progress, state.score_progress, readiness, (progress) =>
           profileHasRoom(sizeWith(record, { score_progress: progress }), 0),
         );
         if (day.progress !== record.score_progress) {
-          setSize(record, size - profileFieldSize('score_progress', record.score_progress) + profileFieldSize('score_progress', day.progress));
+          // A size measured for the room check is carried; one not measured yet is measured as changed.
+          const size = knownSize(record);
+          if (size !== undefined) {
+            setSize(record, size - profileFieldSize('score_progress', record.score_progress) + profileFieldSize('score_progress', day.progress));
+          }
           record.score_progress = day.progress;
         }
         if (day.write) void SAVE_SCORE_PROGRESS(record.score_progress, day.grows);
+        measureSoon(record);
         return record;
       }
       case ACTION_EVENT.SET_NEW_PROFILE: {

@@ -10,8 +10,9 @@ export interface QuestionScoreState {
 export const QuestionReducer: Store<QuestionScoreState> = {
   initial: { all_questions_scrores: [] },
   reducer: (state, action) => {
+    // The list is replaced whole: the one it replaces is not copied.
     if (action.type === ACTION_EVENT.SET_ALL_QUESTION_SCORE) {
-      return { ...deepCopy(state), all_questions_scrores: (action.payload as QuestionScoreRecord[]) ?? [] };
+      return { ...state, all_questions_scrores: (action.payload as QuestionScoreRecord[]) ?? [] };
     }
     return deepCopy(state);
   },

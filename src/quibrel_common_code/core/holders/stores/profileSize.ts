@@ -30,3 +30,15 @@ export function sizeWith(profile: object, changes: Readonly<Record<string, unkno
 export function setSize(profile: object, size: number): void {
   known.set(profile, size);
 }
+
+/** The profile's size if it was measured or carried; undefined when it was not. */
+export const knownSize = (profile: object): number | undefined => known.get(profile);
+
+/**
+ * Measures a profile that came in whole in a task of its own, once the task that took it in is done: the
+ * measure (a walk over the whole history) then never lengthens the task that delivers it, and the next
+ * change finds the size known.
+ */
+export function measureSoon(profile: object): void {
+  if (!known.has(profile)) setTimeout(() => sizeOf(profile), 0);
+}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, type ScrollView } from 'react-native';
-import { useFocusEffect, useIsFocused, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { choiceLetter, GET_APP_DOMAIN_LIST, GET_QUESTION_FROM_ID, type QuestionWithChoices } from '../../../content';
 import { inWriteUnit, useAppState, useAuth, useBundle, useMixpanel } from '../../../core/holders';
@@ -66,7 +66,6 @@ export function useTestRunner(routeParams: object | undefined, navigation: Navig
   const app = useAppState();
   const mixpanel = useMixpanel();
   const { selectedCertificate } = useBundle();
-  const focused = useIsFocused();
 
   const [params] = useState(() => readTestParams(routeParams));
   const [lastReadinessScore] = useState(() => readinessOf(auth.profile));
@@ -252,11 +251,17 @@ export function useTestRunner(routeParams: object | undefined, navigation: Navig
     return { actions: runnerActions, timeUp: saveTimedOut };
   }, [showAnswer, definition, lastReadinessScore, later, cancelDelays]);
 
-  // The countdown: only on the visible screen, in normal mode, while time is allowed and the test runs.
+  // The countdown: only on the visible screen, in normal mode, while time is allowed and the test runs. It
+  // goes by the screen's focus events, which reach a covered screen that draws nothing new.
   const totalTime = history.total_time;
-  useEffect(() => {
-    if (!focused || !countdownRuns(showAnswer, totalTime) || phase.current !== 'running') return undefined;
+  const countdown = useCallback(() => {
+    if (!countdownRuns(showAnswer, totalTime) || phase.current !== 'running') return undefined;
     const interval = setInterval(() => {
+      // A saved or abandoned test has no time left to count.
+      if (phase.current !== 'running') {
+        clearInterval(interval);
+        return;
+      }
       const h = live.current.app.readHistory();
       const outcome = tickOutcome(h.remaining_time, h.total_time);
       setBand(outcome.band);
@@ -269,7 +274,8 @@ export function useTestRunner(routeParams: object | undefined, navigation: Navig
       later(TIME_UP_SAVE_MS, timeUp);
     }, TICK_MS);
     return () => clearInterval(interval);
-  }, [focused, showAnswer, totalTime, later, timeUp]);
+  }, [showAnswer, totalTime, later, timeUp]);
+  useFocusEffect(countdown);
 
   // The Android back button opens the exit confirmation, and is consumed, while this screen is shown.
   useFocusEffect(
