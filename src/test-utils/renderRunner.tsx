@@ -16,7 +16,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { docRef } from '../platform/backend';
 import type { QuestionRecord } from '../quibrel_common_code/content';
 import { HolderStack } from '../quibrel_common_code/core/root/HolderStack';
-import { useAuth, type AuthValue } from '../quibrel_common_code/core/holders';
+import { useAppState, useAuth, type AppValue, type AuthValue } from '../quibrel_common_code/core/holders';
 import { INITIAL_EDITION_PROFILE } from '../quibrel_common_code/core/holders/stores/ProfileReducer';
 import { recordWrites, type WriteRecorder } from './backendWrites';
 import { BUNDLE_APP, BUNDLE_PROFILE_FIXTURE } from './holderFixture';
@@ -33,6 +33,8 @@ export interface RunnerFixture {
   navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
   /** The account holder as last drawn. */
   auth: () => AuthValue;
+  /** The running-test holder as last drawn. */
+  app: () => AppValue;
   /** Opens "Test" over the screen below with these route parameters. */
   open: (params: object, push?: boolean) => Promise<void>;
   /** Test records written to the edition profile. */
@@ -59,8 +61,10 @@ export async function renderRunner(
   const writes = recordWrites(backend);
   const navigation = createNavigationContainerRef<ParamListBase>();
   let auth: AuthValue | null = null;
+  let app: AppValue | null = null;
   function AuthProbe() {
     auth = useAuth();
+    app = useAppState();
     return null;
   }
   const screens = options.screens ?? {};
@@ -91,6 +95,7 @@ export async function renderRunner(
     profilePath,
     navigation,
     auth: () => auth!,
+    app: () => app!,
     open: async (params, push) => {
       act(() => {
         if (push) navigation.dispatch({ type: 'PUSH', payload: { name: 'Test', params } });

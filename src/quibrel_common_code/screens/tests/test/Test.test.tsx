@@ -332,6 +332,25 @@ describe('ending and saving', () => {
     expect(run.writes.writes.filter((w) => w.path.startsWith(`${run.profilePath}/questions/`)).map((w) => w.batch)).toEqual([1, 1, 1]);
   });
 
+  test('the finished test leaves the running-test holder in the task after its result; a retake opened before that is kept', async () => {
+    await openTest({ test: preset }, { bank: bankOf(2) });
+    press('End');
+    await runFor(1500);
+    press('Yes');
+    expect(run.app().readHistory().test_questions_meta_data).toHaveLength(2);
+    await runFor(0);
+    expect(run.app().readHistory().test_questions_meta_data).toHaveLength(0);
+
+    await openTest({ test: preset }, { bank: bankOf(2) });
+    press('End');
+    await runFor(1500);
+    press('Yes');
+    const retake = { test_name: 'Assessment Test', is_retake_test: true, num_questions: 1, test_questions_meta_data: reviewed()!.testItem.test_questions_meta_data.slice(0, 1) };
+    await run.open({ test: retake }, true);
+    await runFor(0);
+    expect(run.app().readHistory().test_questions_meta_data).toHaveLength(1);
+  });
+
   test('a timed custom test keeps the questions up to the furthest reached', async () => {
     await openTest({ test: custom(1) }, { bank: bankOf(5) });
     option('B');

@@ -146,6 +146,15 @@ export function useTestRunner(routeParams: object | undefined, navigation: Navig
       setPending(carriedIn(live.current.app.readHistory().test_questions_meta_data[at]));
     };
 
+    // The finished test leaves the holder in a task after the one that shows its result, so the frame that
+    // draws the result does not redraw the runner beneath; a test started meanwhile is left as it is.
+    const resetAfterResult = () => {
+      const finished = live.current.app.readHistory();
+      setTimeout(() => {
+        if (live.current.app.readHistory() === finished) live.current.app.resetPracticeTest();
+      }, 0);
+    };
+
     const save = (timedOut: boolean) => {
       if (phase.current === 'saved' || phase.current === 'left') return;
       const { app: state, auth: a, mixpanel: m, navigation: nav } = live.current;
@@ -164,7 +173,7 @@ export function useTestRunner(routeParams: object | undefined, navigation: Navig
         return;
       }
       nav.navigate(ROUTES.TestReview.identifier, reviewParams(record, lastReadinessScore));
-      state.resetPracticeTest();
+      resetAfterResult();
     };
 
     const runnerActions: RunnerActions = {
@@ -239,7 +248,7 @@ export function useTestRunner(routeParams: object | undefined, navigation: Navig
         if (!record || phase.current !== 'saved') return;
         setOverlay('none');
         live.current.navigation.navigate(ROUTES.TestReview.identifier, reviewParams(record, lastReadinessScore));
-        live.current.app.resetPracticeTest();
+        resetAfterResult();
       },
     };
     // The save once the time is up: it closes whatever covers the test.
