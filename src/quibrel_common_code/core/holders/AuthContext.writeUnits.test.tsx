@@ -19,7 +19,7 @@ import type { AnswerItem } from '../scoring/types';
 import { INITIAL_EDITION_PROFILE } from './stores/ProfileReducer';
 import { INITIAL_TEST_RECORD } from './stores/PracticeReducer';
 import { inWriteUnit } from './writeUnitScope';
-import { knownSize, sizeOf } from './stores/profileSize';
+import { knownSize, sizeOf, TESTS_PER_TASK } from './stores/profileSize';
 import { profileSize } from '../../services';
 
 const DOMAINS = GET_APP_DOMAIN_LIST('VANTOREX')!;
@@ -102,15 +102,18 @@ test('the size the store carries from state to state is the size the profile mea
   await settle();
 });
 
-test('a profile taken in whole is measured in a task after the one that takes it in', async () => {
+test('a profile taken in whole is measured after the task that takes it in, a few tests per task, to the size measured whole', async () => {
   const stack = await stackWith(INITIAL_EDITION_PROFILE);
   await settle();
   jest.useFakeTimers();
   try {
-    act(() => auth(stack).setProfile({ ...auth(stack).profile, practice_test_history: [RECORD] }));
+    const history = Array.from({ length: TESTS_PER_TASK * 2 + 1 }, (_, i) => ({ ...RECORD, saved_at: `${i}-taken`, test_name: `Test ${'é'.repeat(i)}` }));
+    act(() => auth(stack).setProfile({ ...auth(stack).profile, practice_test_history: history }));
     const taken = auth(stack).profile;
     expect(knownSize(taken)).toBeUndefined();
     act(() => jest.runOnlyPendingTimers());
+    expect(knownSize(taken)).toBeUndefined();
+    act(() => jest.runAllTimers());
     expect(knownSize(taken)).toBe(profileSize({ ...taken }));
   } finally {
     jest.useRealTimers();
