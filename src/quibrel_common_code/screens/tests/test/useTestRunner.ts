@@ -147,7 +147,8 @@ export function useTestRunner(routeParams: object | undefined, navigation: Navig
     };
 
     // The finished test leaves the holder in a task after the one that shows its result, so the frame that
-    // draws the result does not redraw the runner beneath; a test started meanwhile is left as it is.
+    // draws the result does not redraw the runner beneath; a test started meanwhile is left as it is. Not one
+    // of the screen's delays, which end with it: the holder is cleared even when the runner has gone.
     const resetAfterResult = () => {
       const finished = live.current.app.readHistory();
       setTimeout(() => {
