@@ -20,3 +20,17 @@ export function pressOnSpace(onPress: (() => void) | undefined): { onKeyDown?: (
     },
   };
 }
+
+/**
+ * The props of a radio or check box drawn as a `Pressable`: its role, name and checked state, and a press
+ * by tap, Enter or Space that chooses it.
+ */
+export function choiceProps(role: 'radio' | 'checkbox', label: string, checked: boolean, onChoose: () => void) {
+  return {
+    accessibilityRole: role,
+    accessibilityLabel: label,
+    'aria-checked': checked,
+    onPress: onChoose,
+    ...pressOnSpace(onChoose),
+  } as const;
+}

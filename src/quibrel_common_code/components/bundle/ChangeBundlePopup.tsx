@@ -13,7 +13,7 @@ import Text from '../basic/Text';
 import { CloseIcon, DialogBody, DialogButtons, DialogFrame, dialogStyles, useDialogCompact } from '../dialogs/DialogFrame';
 import EditionSwitchProgress from './EditionSwitchProgress';
 import { isEditionSwitchRunning, startEditionSwitch } from './editionSwitch';
-import { pressOnSpace } from '../basic/pressOnSpace';
+import { choiceProps } from '../basic/pressOnSpace';
 import TintedIcon from '../basic/TintedIcon';
 
 export interface ChangeBundlePopupProps {
@@ -75,11 +75,7 @@ export default function ChangeBundlePopup({ isFirst, onCancel, onSelectBundle }:
               return (
                 <Pressable
                   key={bundle.key}
-                  accessibilityRole="radio"
-                  accessibilityLabel={bundle.title}
-                  aria-checked={chosen}
-                  onPress={() => setChoice(bundle.key)}
-                  {...pressOnSpace(() => setChoice(bundle.key))}
+                  {...choiceProps('radio', bundle.title, chosen, () => setChoice(bundle.key))}
                   style={[styles.row, compact && styles.rowCompact, { backgroundColor: bundle.THEME_LIGHT }]}
                 >
                   <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(45)} color={theme.NORMAL_COLOR_WHITE} style={styles.rowTitle}>

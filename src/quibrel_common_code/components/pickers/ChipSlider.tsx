@@ -6,7 +6,7 @@ import { SCALE_SIZE } from '../../core/layout/scaleSize';
 import { FONT_NAME } from '../../core/styles/fonts';
 import Text from '../basic/Text';
 import { isChosenChip } from './chipValues';
-import { pressOnSpace } from '../basic/pressOnSpace';
+import { choiceProps } from '../basic/pressOnSpace';
 
 export interface ChipSliderProps {
   /** The caller's current value, a text or a number. */
@@ -45,11 +45,7 @@ export default function ChipSlider({ values, unit, selected, onChangeActiveItem,
         return (
           <Pressable
             key={value}
-            accessibilityRole="radio"
-            accessibilityLabel={`${value} ${unit}`}
-            aria-checked={chosen}
-            onPress={() => onChangeActiveItem?.(value)}
-            {...pressOnSpace(() => onChangeActiveItem?.(value))}
+            {...choiceProps('radio', `${value} ${unit}`, chosen, () => onChangeActiveItem?.(value))}
             style={[styles.chip, { width: chipWidth, backgroundColor: chosen ? chosenFill : fill }]}
           >
             <Text font={FONT_NAME.Manrope.Bold} size={SCALE_SIZE(isLandScape ? 50 : 42)} color={theme.NORMAL_COLOR_WHITE}>

@@ -9,7 +9,7 @@ import { IMAGES } from '../../core/styles/images';
 import Text from '../basic/Text';
 import { FILTER_LETTERS } from './chipValues';
 import { MODAL_ORIENTATIONS } from '../basic/modalOrientations';
-import { pressOnSpace } from '../basic/pressOnSpace';
+import { choiceProps } from '../basic/pressOnSpace';
 import TintedIcon from '../basic/TintedIcon';
 
 export interface FilterViewProps {
@@ -54,11 +54,7 @@ export default function FilterView({ selectedValue, onSelectItem, onCancel, isLa
               return (
                 <Pressable
                   key={letter}
-                  accessibilityRole="radio"
-                  accessibilityLabel={letter === '#' ? 'Digits' : letter === 'ALL' ? 'All' : letter}
-                  aria-checked={chosen}
-                  onPress={() => onSelectItem?.(letter)}
-                  {...pressOnSpace(() => onSelectItem?.(letter))}
+                  {...choiceProps('radio', letter === '#' ? 'Digits' : letter === 'ALL' ? 'All' : letter, chosen, () => onSelectItem?.(letter))}
                   style={[
                     styles.chip,
                     {

@@ -9,7 +9,7 @@ import { FONT_NAME } from '../../../core/styles/fonts';
 import { IMAGES } from '../../../core/styles/images';
 import SettingsScreen from '../shared/SettingsScreen';
 import { APPEARANCE_ROWS, isMarked } from './appearanceRows';
-import { pressOnSpace } from '../../../components/basic/pressOnSpace';
+import { choiceProps } from '../../../components/basic/pressOnSpace';
 import TintedIcon from '../../../components/basic/TintedIcon';
 
 /** The colour scheme: follow the phone, always light or always dark; a choice applies at once. */
@@ -23,11 +23,7 @@ export default function AppAppearance({ navigation }: ScreenProps) {
     return (
       <Pressable
         key={row.mode}
-        accessibilityRole="radio"
-        accessibilityLabel={row.title}
-        aria-checked={marked}
-        onPress={() => void setAppTheme(row.mode)}
-        {...pressOnSpace(() => void setAppTheme(row.mode))}
+        {...choiceProps('radio', row.title, marked, () => void setAppTheme(row.mode))}
         style={[styles.row, { paddingVertical: SCALE_SIZE(40), borderBottomColor: theme.THEME_SEPERATER }]}
       >
         <View style={styles.texts}>

@@ -10,7 +10,7 @@ import { FONT_NAME } from '../../../core/styles/fonts';
 import { IMAGES } from '../../../core/styles/images';
 import { allSelected, isSelected, readinessDotColor } from './customTestChoice';
 import type { CustomTestBehaviour } from './useCustomTest';
-import { pressOnSpace } from '../../../components/basic/pressOnSpace';
+import { choiceProps } from '../../../components/basic/pressOnSpace';
 import { MIN_TOUCH_TARGET } from '../../../core/layout/touchTarget';
 
 interface BoxProps {
@@ -40,9 +40,8 @@ function CheckRow({ label, checked, onPress, children }: { label: string; checke
   const { theme } = useTheme();
   const size = SCALE_SIZE(60);
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityLabel={label} aria-checked={checked}
-      onPress={onPress}
-      {...pressOnSpace(onPress)}
+    <Pressable
+      {...choiceProps('checkbox', label, checked, onPress)}
       style={[styles.row, { gap: SCALE_SIZE(25) }]}
     >
       <View
@@ -135,11 +134,7 @@ export function PriorityBox({ builder }: BoxProps) {
         return (
           <Pressable
             key={option.key}
-            accessibilityRole="radio"
-            accessibilityLabel={option.title}
-            aria-checked={checked}
-            onPress={() => builder.onPriority(option.key)}
-            {...pressOnSpace(() => builder.onPriority(option.key))}
+            {...choiceProps('radio', option.title, checked, () => builder.onPriority(option.key))}
             style={[styles.row, { gap: SCALE_SIZE(25) }]}
           >
             <View style={[styles.radio, { width: size, height: size, borderRadius: size / 2, borderColor: checked ? theme.THEME_LIGHT : theme.THEME_TEXT_GRAY }]}>
