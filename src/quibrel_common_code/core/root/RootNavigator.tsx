@@ -3,7 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { APP_DATA } from '../constants/appConfig';
 import { SCREENS } from '../screens';
-import { FrozenWhenCovered } from './FrozenWhenCovered';
 
 const Stack = createNativeStackNavigator();
 
@@ -12,16 +11,13 @@ const routes = Object.values(SCREENS).filter((entry) => entry.component !== unde
 /** The browser tab shows the app's name, not the route's. */
 const DOCUMENT_TITLE = { formatter: () => APP_DATA.DISPLAY_APP_NAME };
 
-const screenLayout = ({ children }: { children: React.ReactElement }) => <FrozenWhenCovered>{children}</FrozenWhenCovered>;
-
-/** The one stack navigator over the route registry: no headers, no swipe-back; covered screens wait. */
+/** The one stack navigator over the route registry: no headers, no swipe-back. */
 export function RootNavigator() {
   return (
     <NavigationContainer documentTitle={DOCUMENT_TITLE}>
       <Stack.Navigator
         initialRouteName={SCREENS.Prepare.identifier}
         screenOptions={{ headerShown: false, gestureEnabled: false }}
-        screenLayout={screenLayout}
       >
         {routes.map((entry) => (
           <Stack.Screen key={entry.identifier} name={entry.identifier} component={entry.component!} />
