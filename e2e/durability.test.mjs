@@ -125,7 +125,12 @@ test('two tabs of one account ending a test at once keep both tests', async () =
   await Promise.all([endAndShowResult(a), endAndShowResult(b)]);
   await a.reload();
   await visible(a.getByRole('tab', { name: 'Home' })).waitFor(LONG);
-  const { profile } = await storedProfile(a);
+  // The other tab's save may still be on its way when this one reads: both must be stored within the wait.
+  let { profile } = await storedProfile(a);
+  for (let tries = 0; profile.practice_test_history.length < 2 && tries < 60; tries += 1) {
+    await a.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    ({ profile } = await storedProfile(a));
+  }
   assert.equal(profile.practice_test_history.length, 2);
   assert.notEqual(profile.practice_test_history[0].saved_at, profile.practice_test_history[1].saved_at);
   await context.close();
